@@ -1,0 +1,6 @@
+export const ActionTypes = {
+  LOGOUT: 'LOGOUT',
+  TOAST: 'TOAST',
+} as const;
+
+export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];

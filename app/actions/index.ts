@@ -1,0 +1,8 @@
+/**
+ * Every creator of the feature action modules, merged in this order (a later module wins a shared
+ * name): useBlood, login, operate, operateMonitor, patient, medicalInfo, message, follow, borrow,
+ * shift, antibiotic, consultation, vte, qualityControl, criticalValues, qrcode, safetyScore,
+ * adverseEvents2, flow, consumeMaterial. Each feature spreads its module in at its place; a feature
+ * action module exports nothing but its creators.
+ */
+export const ActionCreators = {};

@@ -1,0 +1,42 @@
+import type { ResponseEnvelope } from '../services/types';
+import { requestError, showError } from '../utils/AppUtils';
+
+/** A request failure that has already been shown to the user. */
+export class ReportedFailure extends Error {
+  readonly failure: unknown;
+  constructor(failure: unknown) {
+    super(failure instanceof Error ? failure.message : String(failure));
+    this.name = 'ReportedFailure';
+    this.failure = failure;
+  }
+}
+
+/** Runs a service call; a failure is shown through requestError and then fails as a ReportedFailure. */
+export async function callService<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (failure) {
+    requestError(failure);
+    throw new ReportedFailure(failure);
+  }
+}
+
+/** Shown when a refusal comes without a text of its own. */
+export const MALFORMED_REPLY = '服务器返回的数据无法识别';
+
+function isEnvelope(value: unknown): value is ResponseEnvelope {
+  return typeof value === 'object' && value !== null;
+}
+
+/**
+ * The `Result` of an accepted envelope. A refusal (MessageType not 0, or no Result) shows its
+ * ErrorMessage at the top and yields undefined.
+ */
+export function acceptedResult<T>(envelope: unknown): T | undefined {
+  if (isEnvelope(envelope) && envelope.MessageType === 0 && envelope.Result != null) {
+    return envelope.Result as T;
+  }
+  const text = isEnvelope(envelope) ? envelope.ErrorMessage : undefined;
+  showError(text || MALFORMED_REPLY);
+  return undefined;
+}

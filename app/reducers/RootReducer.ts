@@ -1,0 +1,30 @@
+import { combineReducers, type Reducer } from 'redux';
+
+import { ActionTypes } from '../actions/ActionTypes';
+import { isResult, type AppAction } from '../store/types';
+import { RouterReducer } from './RouterReducer';
+
+/**
+ * The state tree, in the order of its keys. Each feature mounts its slice at its place:
+ * medicalInfo, report, useBlood, useBloodUI, router, login, antibiotic, loginUI, operate,
+ * operateMonitor, patient, medical, message, follow, borrow, operateExamine, criticalValues, shift,
+ * consultation, qualityControl, qrcode, safetyScore, groupDoctor, adverseEvents2, flow, consumeMaterial.
+ */
+const slices = {
+  router: RouterReducer,
+};
+
+const combined = combineReducers(slices);
+
+export type RootState = ReturnType<typeof combined>;
+
+/**
+ * Signing out leaves nothing of the last user in the store: every slice but the router's goes back
+ * to its initial value.
+ */
+export const RootReducer: Reducer<RootState, AppAction, Partial<RootState> | undefined> = (state, action) => {
+  const next = combined(state, action);
+  if (action.type !== ActionTypes.LOGOUT || !isResult(action)) return next;
+  const fresh = combined(undefined, { type: '@@lumeris/RESET' });
+  return { ...fresh, router: next.router };
+};

@@ -1,0 +1,59 @@
+import type { Reducer } from 'redux';
+
+import { isAppAction, isFailure, isStart, type AppAction } from '../store/types';
+
+/** What one action type does to a two-branch slice. */
+export interface TwoBranchCase<S> {
+  /** Loading flags: raised on "start", lowered on "next". */
+  flags?: readonly (keyof S)[];
+  /** Fields set on "start" and again on a failed "next" (the lists and records the type empties). */
+  empty?: Partial<S>;
+  /**
+   * Drop a "next" that a later "start" of the same type has overtaken, so that a slow answer to an
+   * earlier choice never shows under a later one.
+   */
+  latestOnly?: boolean;
+  /** What the result branch merges; the payload's own fields when not given. */
+  merge?: (payload: unknown, state: S, action: AppAction) => Partial<S> | undefined;
+}
+
+function lowered<S>(flags: readonly (keyof S)[] | undefined, value: boolean): Partial<S> {
+  const out: Partial<S> = {};
+  for (const flag of flags ?? []) (out as Record<keyof S, unknown>)[flag] = value;
+  return out;
+}
+
+function payloadFields<S>(payload: unknown): Partial<S> | undefined {
+  return typeof payload === 'object' && payload !== null ? (payload as Partial<S>) : undefined;
+}
+
+/** The slice shape of every feature: start, result and failure branches per listed type. */
+export function twoBranchReducer<S extends object>(
+  initial: S,
+  cases: Readonly<Record<string, TwoBranchCase<S>>>,
+): Reducer<S, AppAction> {
+  return (state = initial, action) => {
+    if (!isAppAction(action)) return state;
+    const spec = Object.prototype.hasOwnProperty.call(cases, action.type) ? cases[action.type] : undefined;
+    if (!spec) return state;
+    if (isStart(action)) return { ...state, ...spec.empty, ...lowered(spec.flags, true) };
+    if (spec.latestOnly && action.meta?.sequence?.overtaken) return state;
+    if (isFailure(action)) return { ...state, ...spec.empty, ...lowered(spec.flags, false) };
+    const merged = spec.merge ? spec.merge(action.payload, state, action) : payloadFields<S>(action.payload);
+    return { ...state, ...merged, ...lowered(spec.flags, false) };
+  };
+}
+
+/** The pending-flag shape: a type's flag is true on its "start" and false on every other dispatch. */
+export function pendingFlagReducer<S extends Record<string, boolean>>(
+  initial: S,
+  flagOf: Readonly<Record<string, keyof S>>,
+): Reducer<S, AppAction> {
+  return (state = initial, action) => {
+    if (!isAppAction(action)) return state;
+    const flag = Object.prototype.hasOwnProperty.call(flagOf, action.type) ? flagOf[action.type] : undefined;
+    if (flag === undefined) return state;
+    const value = isStart(action);
+    return state[flag] === value ? state : { ...state, [flag]: value };
+  };
+}

@@ -1,0 +1,20 @@
+import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { RootReducer, type RootState } from '../reducers/RootReducer';
+import { createPromiseMiddleware, httpErrorToastMiddleware, sequenceCallbackMiddleware } from './middleware';
+import type { AppAction } from './types';
+
+export type AppStore = Store<RootState, AppAction> & {
+  dispatch: (action: AppAction) => unknown;
+};
+
+export function buildStore(initialState?: Partial<RootState>): AppStore {
+  const enhancer = applyMiddleware(
+    thunk,
+    createPromiseMiddleware(),
+    sequenceCallbackMiddleware,
+    httpErrorToastMiddleware,
+  );
+  return createStore(RootReducer, initialState as RootState | undefined, enhancer) as unknown as AppStore;
+}

@@ -1,0 +1,20 @@
+import { useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { bindActionCreators, type ActionCreatorsMapObject } from 'redux';
+
+import { ActionCreators } from '../actions';
+import type { RootState } from '../reducers/RootReducer';
+
+export const useAppSelector = useSelector.withTypes<RootState>();
+
+type Bound<M> = { [K in keyof M]: M[K] extends (...args: infer A) => unknown ? (...args: A) => void : never };
+export type BoundActions = Bound<typeof ActionCreators>;
+
+/** The merged action creators bound to the store's dispatch. */
+export function useActions(): BoundActions {
+  const dispatch = useDispatch();
+  return useMemo(
+    () => bindActionCreators(ActionCreators as unknown as ActionCreatorsMapObject, dispatch) as unknown as BoundActions,
+    [dispatch],
+  );
+}

@@ -1,0 +1,65 @@
+import type { Middleware } from 'redux';
+
+import { toast } from '../actions/CommonActions';
+import { isAppAction, type AppAction } from './types';
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (
+    (typeof value === 'object' || typeof value === 'function') &&
+    value !== null &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
+}
+
+/**
+ * An action whose payload is pending is dispatched twice: "start" at once, "next" when it settles.
+ * Every request gets a number; a "next" overtaken by a later "start" of its type is marked so that
+ * reducers holding one record per request can drop it.
+ */
+export function createPromiseMiddleware(): Middleware {
+  let lastId = 0;
+  const latestStart = new Map<string, number>();
+  return (api) => (next) => (action) => {
+    if (!isAppAction(action) || !isThenable(action.payload)) return next(action);
+    const { type, meta } = action;
+    const id = ++lastId;
+    latestStart.set(type, id);
+    const start: AppAction = { type, meta: { ...meta, sequence: { type: 'start', id } } };
+    api.dispatch(start);
+    const settle = (payload: unknown, error: boolean): AppAction => {
+      const overtaken = latestStart.get(type) !== id;
+      const done: AppAction = { type, payload, meta: { ...meta, sequence: { type: 'next', id, overtaken } } };
+      if (error) done.error = true;
+      api.dispatch(done);
+      return done;
+    };
+    return Promise.resolve(action.payload).then(
+      (value) => settle(value, false),
+      (failure) => settle(failure, true),
+    );
+  };
+}
+
+export const sequenceCallbackMiddleware: Middleware = () => (next) => (action) => {
+  if (isAppAction(action) && action.meta?.sequence?.type === 'next') {
+    const callback = action.error ? action.meta.rejected : action.meta.resolved;
+    callback?.(action.payload);
+  }
+  return next(action);
+};
+
+interface HttpFailure {
+  type: 'http';
+  res?: { status?: number };
+}
+
+function isHttpFailure(value: unknown): value is HttpFailure {
+  return typeof value === 'object' && value !== null && (value as { type?: unknown }).type === 'http';
+}
+
+export const httpErrorToastMiddleware: Middleware = (api) => (next) => (action) => {
+  if (isAppAction(action) && action.error && isHttpFailure(action.payload)) {
+    api.dispatch(toast(`网络连接错误【${action.payload.res?.status ?? ''}】`));
+  }
+  return next(action);
+};
