@@ -1,17 +1,54 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { Text, View } from 'react-native';
 
+import { DialogHost } from './components/Dialog';
+import { ToastHost } from './components/Toast';
+import RootComponent from './RootComponent';
+import { loadDeviceInfo } from './platform/device';
+import { loadSession } from './session/SessionStore';
 import { buildStore } from './store/StoreFactory';
 
 // Built once per process, when this module is loaded.
 export const store = buildStore();
 
+// Once per process as well, before the first scene: the session and the device id (the usage and
+// device records read it synchronously). A session that cannot be read starts as signed out.
+let sessionLoad: Promise<void> | undefined;
+function loadSessionOnce(): Promise<void> {
+  sessionLoad ??= Promise.resolve()
+    .then(() => Promise.all([loadSession(), loadDeviceInfo()]))
+    .then(
+      () => undefined,
+      () => undefined,
+    );
+  return sessionLoad;
+}
+
 export default function AppRoot() {
+  const [sessionReady, setSessionReady] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    loadSessionOnce().then(() => {
+      if (mounted) setSessionReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
   return (
     <Provider store={store}>
-      <View testID="app-root">
-        <Text>Lumeris</Text>
+      <View testID="app-root" style={styles.root}>
+        {sessionReady ? <RootComponent /> : null}
+        <ToastHost />
+        <DialogHost />
       </View>
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -7,7 +7,8 @@ export interface ToastPayload {
   id: number;
 }
 
-export const toast = createAction(
-  ActionTypes.TOAST,
-  (text: string, timeout?: number): ToastPayload => ({ text, timeout, id: Date.now() }),
-);
+export const toast = createAction(ActionTypes.TOAST, (text: string, timeout?: number): ToastPayload => ({
+  text,
+  timeout,
+  id: Date.now(),
+}));

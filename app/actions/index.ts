@@ -1,3 +1,8 @@
+import * as loginActions from './loginActions';
+import * as medicalInfoActions from './medicalInfoActions';
+import * as messageActions from './messageActions';
+import * as qrcodeActions from './qrcodeActions';
+
 /**
  * Every creator of the feature action modules, merged in this order (a later module wins a shared
  * name): useBlood, login, operate, operateMonitor, patient, medicalInfo, message, follow, borrow,
@@ -5,4 +10,9 @@
  * adverseEvents2, flow, consumeMaterial. Each feature spreads its module in at its place; a feature
  * action module exports nothing but its creators.
  */
-export const ActionCreators = {};
+export const ActionCreators = {
+  ...loginActions,
+  ...medicalInfoActions,
+  ...messageActions,
+  ...qrcodeActions,
+};

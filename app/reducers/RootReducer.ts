@@ -2,6 +2,11 @@ import { combineReducers, type Reducer } from 'redux';
 
 import { ActionTypes } from '../actions/ActionTypes';
 import { isResult, type AppAction } from '../store/types';
+import { loginReducer } from './loginReducer';
+import { loginUIReducer } from './loginUIReducer';
+import { medicalInfoReducer } from './medicalInfoReducer';
+import { messageReducer } from './messageReducer';
+import { qrcodeReducer } from './qrcodeReducer';
 import { RouterReducer } from './RouterReducer';
 
 /**
@@ -11,7 +16,12 @@ import { RouterReducer } from './RouterReducer';
  * consultation, qualityControl, qrcode, safetyScore, groupDoctor, adverseEvents2, flow, consumeMaterial.
  */
 const slices = {
+  medicalInfo: medicalInfoReducer,
   router: RouterReducer,
+  login: loginReducer,
+  loginUI: loginUIReducer,
+  message: messageReducer,
+  qrcode: qrcodeReducer,
 };
 
 const combined = combineReducers(slices);

@@ -14,7 +14,11 @@ export type BoundActions = Bound<typeof ActionCreators>;
 export function useActions(): BoundActions {
   const dispatch = useDispatch();
   return useMemo(
-    () => bindActionCreators(ActionCreators as unknown as ActionCreatorsMapObject, dispatch) as unknown as BoundActions,
+    () =>
+      bindActionCreators(
+        ActionCreators as unknown as ActionCreatorsMapObject,
+        dispatch,
+      ) as unknown as BoundActions,
     [dispatch],
   );
 }

@@ -23,7 +23,9 @@ export interface AppAction<P = unknown> {
 }
 
 export function isAppAction(value: unknown): value is AppAction {
-  return typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string';
+  return (
+    typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string'
+  );
 }
 
 export function sequenceOf(action: AppAction): SequenceType | undefined {

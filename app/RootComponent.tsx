@@ -1,0 +1,149 @@
+import NetInfo from '@react-native-community/netinfo';
+import { useEffect } from 'react';
+import { AppState, BackHandler, Platform, type AppStateStatus } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { showToast } from './components/Toast';
+import AppNavigator from './navigation/AppNavigator';
+import { pageJumpByJpush } from './navigation/NavigationDispatcher';
+import { connectRouterStore, LOCK_SCENE, router } from './navigation/router';
+import { MAIN_PAGE } from './navigation/SceneTable';
+import { updateVersion } from './platform/appDistribution';
+import { decodePushPayload, pushClient, type OpenedNotification } from './platform/push';
+import {
+  getSceneLast,
+  getShowGesture,
+  getToken,
+  removeSceneLast,
+  setJpush,
+  setNetState,
+} from './session/SessionStore';
+import { useActions } from './store/hooks';
+
+/** The scenes on which the back button offers to leave the application instead of going back. */
+export const ROOT_SCENES: ReadonlySet<string> = new Set([
+  'homePage',
+  'calendarPage',
+  'messagePage',
+  'mePage',
+  'home',
+  'calendar',
+  'message',
+  'me',
+  MAIN_PAGE,
+  'login',
+  LOCK_SCENE,
+  'splash',
+]);
+
+export const EXIT_NOTICE = '再按一次退出程序';
+export const EXIT_WINDOW_MS = 2000;
+
+// Process-wide: a remount of the root view keeps a running exit window.
+let backPresses = 0;
+
+/**
+ * The hardware back button. On a root scene the first press shows the exit notice and a second one
+ * within the window leaves the application; elsewhere the scene leaves the history and the stack.
+ * The platform's own back action never runs.
+ */
+export function onHardwareBack(): boolean {
+  if (backPresses !== 0) {
+    BackHandler.exitApp();
+    return true;
+  }
+  const last = getSceneLast();
+  // An empty history means the splash scene, which the router shows without an action.
+  if (last === '' || ROOT_SCENES.has(last)) {
+    backPresses = 1;
+    showToast(EXIT_NOTICE);
+    setTimeout(() => {
+      backPresses = 0;
+    }, EXIT_WINDOW_MS);
+    return true;
+  }
+  removeSceneLast();
+  router.pop();
+  return true;
+}
+
+function signedIn(): boolean {
+  return getToken() !== '';
+}
+
+/** Coming back to the foreground with a stored token and the lock flag on shows the lock. */
+export function onAppStateChange(state: AppStateStatus): void {
+  if (state === 'active' && signedIn() && getShowGesture()) router.open(LOCK_SCENE);
+}
+
+/**
+ * An opened notification leads to the tab container, then to its record, and marks its message
+ * read. A notification without a usable payload opens nothing. On the Android road the tray is
+ * cleared in every case.
+ */
+export function onNotificationOpened(
+  notification: OpenedNotification,
+  markRead: ((id: string | number) => void) | undefined,
+  clearTray: boolean,
+): void {
+  try {
+    const payload = decodePushPayload(notification);
+    if (!payload) return;
+    // Before the first router action the automatic sign-in is still running, and it locks anyway.
+    const startingUp = getSceneLast() === '';
+    router.open(MAIN_PAGE);
+    pageJumpByJpush(payload.Type, payload.LinkID);
+    if (payload.ID !== undefined) markRead?.(payload.ID);
+    // The record must not show without the PIN: the tab container may have taken the lock's place.
+    if (signedIn() && (getShowGesture() || startingUp)) router.open(LOCK_SCENE);
+  } finally {
+    if (clearTray) pushClient.clearTray();
+  }
+}
+
+/** Hosts the scene router and the listeners that concern the whole process. */
+export default function RootComponent() {
+  const dispatch = useDispatch();
+  const actions = useActions();
+  // The message centre's creator, when its module is among the action creators.
+  const { setMessageRead } = actions as { setMessageRead?: (id: string | number) => void };
+
+  useEffect(() => {
+    connectRouterStore(dispatch);
+    return () => connectRouterStore(undefined);
+  }, [dispatch]);
+
+  useEffect(() => {
+    let mounted = true;
+    NetInfo.fetch()
+      .then((state) => {
+        if (mounted) setNetState(state.type);
+      })
+      .catch(() => undefined);
+    const removeNetListener = NetInfo.addEventListener((state) => setNetState(state.type));
+    const appState = AppState.addEventListener('change', onAppStateChange);
+    const back = BackHandler.addEventListener('hardwareBackPress', onHardwareBack);
+
+    // The web build takes the Android road with the in-process push client.
+    const androidRoad = Platform.OS !== 'ios';
+    if (Platform.OS === 'android') updateVersion();
+    if (androidRoad) pushClient.init();
+    pushClient.getRegistrationId((id) => {
+      if (mounted && id !== '') setJpush(id);
+    });
+    if (androidRoad) pushClient.setReady();
+    const removeOpened = pushClient.addOpenedListener((notification) =>
+      onNotificationOpened(notification, setMessageRead, androidRoad),
+    );
+
+    return () => {
+      mounted = false;
+      removeNetListener();
+      appState.remove();
+      back.remove();
+      removeOpened();
+    };
+  }, [setMessageRead]);
+
+  return <AppNavigator />;
+}

@@ -1,0 +1,273 @@
+import { ActionTypes } from './ActionTypes';
+import { createAction } from './createAction';
+import { acceptedResult, callService, MALFORMED_REPLY, ReportedFailure } from './request';
+import { showToast } from '../components/Toast';
+import { ModuleCodes } from '../navigation/ModuleCodes';
+import { LOCK_SCENE, router } from '../navigation/router';
+import { loadDeviceId } from '../platform/device';
+import {
+  getAppBannerList,
+  getHospitalModuleList,
+  loginDeviceInfo,
+  smsDeviceInfo,
+  updateDeviceInfo,
+  uploadUseLog,
+} from '../services/AppService';
+import * as loginService from '../services/loginService';
+import {
+  buildHomeLists,
+  SMS_CODE_DEMAND,
+  type AgendaEntry,
+  type BannerEntry,
+  type FunctionPermission,
+  type HospitalModule,
+  type LoginUser,
+  type MonitorItem,
+  type TokenResponse,
+} from '../services/loginService';
+import {
+  clearToken,
+  getCode,
+  getSceneLast,
+  getToken,
+  setNeedValid,
+  setShowGesture,
+  setToken,
+  setUserInfo,
+} from '../session/SessionStore';
+import { requestError } from '../utils/AppUtils';
+
+/** What a sign-in road yields when it reaches the workspace. */
+export interface AppInitialData {
+  bannerList: BannerEntry[];
+  moduleList: HospitalModule[];
+  monitorList: MonitorItem[];
+  functionList: FunctionPermission[];
+  user: LoginUser;
+}
+
+/** An answer that demanded an SMS code carries `validateCount`; every other outcome an empty record. */
+export type LoginPayload = AppInitialData | { validateCount: number } | Record<string, never>;
+
+const WRONG_CREDENTIALS = '用户名或密码错误，登录失败！';
+const ACCOUNT_DISABLED = '您的账号已停用或异常，请联系信息科!';
+
+const HIDDEN_BARS = { hideNavBar: true, hideTabBar: true } as const;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function topToast(text: string): void {
+  showToast(text, 'top');
+}
+
+/** Sends and goes on: nobody waits for the answer, and a lost request is not reported. */
+function fireAndForget(send: () => unknown): void {
+  try {
+    Promise.resolve(send()).catch(() => undefined);
+  } catch {
+    // A request that cannot even be built is dropped like one that cannot be delivered.
+  }
+}
+
+function logUse(opType: string, activity: string, action: string, workNo?: string, remark?: string): void {
+  fireAndForget(() => uploadUseLog(opType, activity, activity, action, workNo, remark));
+}
+
+function listResult<T>(envelope: unknown): T[] {
+  return isRecord(envelope) && Array.isArray(envelope.Result)
+    ? (envelope.Result.filter(isRecord) as T[])
+    : [];
+}
+
+/**
+ * Banners, modules and the signed-in user, one request after another. The first two fall back to
+ * empty lists; a failure of the user request is the caller's. Undefined: the server did not return
+ * the user.
+ */
+async function loadInitialData(workNo: string): Promise<AppInitialData | undefined> {
+  const bannerList = listResult<BannerEntry>(await getAppBannerList().catch(() => undefined));
+  const moduleList = listResult<HospitalModule>(await getHospitalModuleList().catch(() => undefined));
+  const envelope: unknown = await loginService.getLoginUser();
+  if (!isRecord(envelope) || envelope.MessageType !== 0 || !isRecord(envelope.Result)) return undefined;
+  const user: LoginUser = { ...(envelope.Result as LoginUser), WorkNo: workNo };
+  return { bannerList, moduleList, ...buildHomeLists(moduleList), user };
+}
+
+function hasAccessToken(reply: unknown): reply is TokenResponse & { access_token: string } {
+  return isRecord(reply) && typeof reply.access_token === 'string' && reply.access_token !== '';
+}
+
+function isAccepted(envelope: unknown): boolean {
+  return isRecord(envelope) && envelope.MessageType === 0;
+}
+
+/** The `ExceptionMessage` of a refused request's JSON body, when the failure came with one. */
+async function exceptionMessageOf(failure: unknown): Promise<string | undefined> {
+  if (!isRecord(failure) || failure.type !== 'http' || !isRecord(failure.res)) return undefined;
+  const reply = failure.res as { text?: () => Promise<string> };
+  if (typeof reply.text !== 'function') return undefined;
+  try {
+    const body: unknown = JSON.parse(await reply.text());
+    const message = isRecord(body) ? body.ExceptionMessage : undefined;
+    return typeof message === 'string' && message !== '' ? message : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function signInRefused(failure: unknown, workNo: string): Promise<LoginPayload> {
+  const message = await exceptionMessageOf(failure);
+  if (message === SMS_CODE_DEMAND) {
+    setNeedValid(true);
+    return { validateCount: 1 };
+  }
+  if (message !== undefined) {
+    logUse('登录', ModuleCodes.LOGIN, '登录异常', workNo, message);
+    topToast(message);
+    return {};
+  }
+  requestError(failure);
+  return {};
+}
+
+async function requestCode(workNo: string, password: string): Promise<{ phone?: string }> {
+  let envelope: unknown;
+  try {
+    await loadDeviceId();
+    envelope = await loginService.getValidateByWork(workNo, password, smsDeviceInfo());
+  } catch (failure) {
+    requestError(failure);
+    return {};
+  }
+  logUse('登录', ModuleCodes.LOGIN, '获取验证码', workNo);
+  const result = isRecord(envelope) ? envelope.Result : undefined;
+  if (
+    isAccepted(envelope) &&
+    (typeof result === 'string' || typeof result === 'number') &&
+    `${result}` !== ''
+  ) {
+    const phone = `${result}`;
+    topToast(`请输入验证码，验证码已发送到尾号为${phone.slice(-4)}的手机上，请注意查收！`);
+    return { phone };
+  }
+  const text = isRecord(envelope) ? envelope.ErrorMessage : undefined;
+  topToast(typeof text === 'string' && text !== '' ? text : MALFORMED_REPLY);
+  return {};
+}
+
+async function signIn(
+  workNo: string,
+  phone: string,
+  password: string,
+  hospitalID: string,
+  verifica: string,
+): Promise<LoginPayload> {
+  let tokenStored = false;
+  try {
+    const reply = await loginService.loginByWork(
+      workNo,
+      password,
+      hospitalID,
+      verifica,
+      await loadDeviceId(),
+    );
+    if (!hasAccessToken(reply)) {
+      topToast(WRONG_CREDENTIALS);
+      return {};
+    }
+    setToken({ access_token: reply.access_token, refresh_token: reply.refresh_token ?? '' });
+    tokenStored = true;
+
+    const device = await loginDeviceInfo().catch(() => undefined);
+    if (!isAccepted(device)) {
+      clearToken();
+      tokenStored = false;
+      topToast(WRONG_CREDENTIALS);
+      return {};
+    }
+
+    const data = await loadInitialData(workNo);
+    if (!data) {
+      clearToken();
+      tokenStored = false;
+      topToast(ACCOUNT_DISABLED);
+      logUse('登录', ModuleCodes.LOGIN, '登录异常', workNo, '账号已停用或异常');
+      return {};
+    }
+
+    setUserInfo(workNo, phone, data.user);
+    router.reset('mainPage');
+    router.open(LOCK_SCENE);
+    logUse('登录', ModuleCodes.LOGIN, '用户登录', workNo, '用户登录成功');
+    return data;
+  } catch (failure) {
+    // A sign-in that stops here must not leave a token behind, whatever stopped it.
+    if (tokenStored) clearToken();
+    return signInRefused(failure, workNo);
+  }
+}
+
+async function startUp(): Promise<AppInitialData | Record<string, never> | undefined> {
+  if (!getToken()) {
+    router.reset('login', HIDDEN_BARS);
+    logUse('打开App', ModuleCodes.LOGIN, '打开登录界面');
+    return undefined;
+  }
+  const data = await callService(() => loadInitialData(getCode()));
+  if (!data) {
+    clearToken();
+    topToast(ACCOUNT_DISABLED);
+    router.reset('login', HIDDEN_BARS);
+    logUse('打开App', ModuleCodes.LOGIN, '打开登录界面');
+    return {};
+  }
+  fireAndForget(() => updateDeviceInfo());
+  setUserInfo('', '', data.user);
+  // A scene opened from a notification while the splash was up stays; only the lock goes on top.
+  if (getSceneLast() === '') router.reset('mainPage');
+  router.open(LOCK_SCENE);
+  setShowGesture(true);
+  logUse('打开App', ModuleCodes.HOME, '查看');
+  return data;
+}
+
+function signOut(): Record<string, never> {
+  clearToken();
+  setNeedValid(false);
+  router.reset('login', HIDDEN_BARS);
+  logUse('登出', ModuleCodes.LOGOUT, '用户退出');
+  return {};
+}
+
+async function refreshModules(): Promise<Pick<AppInitialData, 'monitorList' | 'functionList'>> {
+  const envelope = await callService(() => getHospitalModuleList());
+  const modules = acceptedResult<unknown>(envelope);
+  if (!Array.isArray(modules)) {
+    if (modules !== undefined) topToast(MALFORMED_REPLY);
+    throw new ReportedFailure(new Error(MALFORMED_REPLY));
+  }
+  return buildHomeLists(modules.filter(isRecord) as HospitalModule[]);
+}
+
+async function loadAgenda(
+  begDate: string,
+  endDate: string,
+): Promise<{ userAgendaList: AgendaEntry[] } | undefined> {
+  const envelope = await callService(() => loginService.getUserAgendaList(begDate, endDate));
+  const list = acceptedResult<unknown>(envelope);
+  if (list === undefined) return undefined;
+  if (!Array.isArray(list)) {
+    topToast(MALFORMED_REPLY);
+    return undefined;
+  }
+  return { userAgendaList: list.filter(isRecord) as unknown as AgendaEntry[] };
+}
+
+export const getValidateByWork = createAction(ActionTypes.GETVALIDATEBYWORK, requestCode);
+export const loginByWork = createAction(ActionTypes.LOGINBYWORK, signIn);
+export const getAppInitialData = createAction(ActionTypes.GETAPPINITIALDATA, startUp);
+export const logout = createAction(ActionTypes.LOGOUT, signOut);
+export const getHospitalModulelist = createAction(ActionTypes.GETHOSPITALMODULELIST, refreshModules);
+export const getUserAgendaList = createAction(ActionTypes.GETUSERAGENDALIST, loadAgenda);

@@ -1,0 +1,55 @@
+import { StyleSheet, View } from 'react-native';
+
+import ListTip from '../../components/ListTip';
+import PageHeader from '../../components/PageHeader';
+import { Theme } from '../../components/Theme';
+import WebView from '../../platform/WebView';
+import { getToken } from '../../session/SessionStore';
+import { isServerAddress } from '../../utils/origin';
+
+export interface BrowserPageProps {
+  title?: string;
+  url?: string;
+  showloadingState?: boolean;
+}
+
+/** Shown in place of a page whose address is no web address. */
+export const INVALID_ADDRESS = '无效的网页地址';
+
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/**
+ * The bearer token for the first request of a page on the server base, and for no other address.
+ * (The web build's frame sends no headers at all; see platform/WebView.web.)
+ */
+export function requestHeaders(url: string): Record<string, string> | undefined {
+  if (!isServerAddress(url)) return undefined;
+  const token = getToken();
+  return token ? { Authorization: token } : undefined;
+}
+
+/** A page the client does not draw itself, under a header with the page's title. */
+export default function BrowserPage({ title = '', url = '', showloadingState }: BrowserPageProps) {
+  // Addresses come from the server's module records: only web pages open, never script or file addresses.
+  const valid = WEB_ADDRESS.test(url);
+  return (
+    <View style={styles.page} testID="browser-page">
+      <PageHeader title={title} />
+      {valid ? (
+        <WebView
+          url={url}
+          headers={requestHeaders(url)}
+          scaleToWidth
+          showLoading={showloadingState === true}
+          testID="browser-frame"
+        />
+      ) : (
+        <ListTip text={INVALID_ADDRESS} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Theme.whiteColor },
+});

@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { clearToasts, pendingToasts } from '../../components/Toast';
+import { AppConfig } from '../../services/AppConfig';
+import type { AgendaEntry } from '../../services/loginService';
+import { buildStore, type AppStore } from '../../store/StoreFactory';
+import { fakeFetchForEachTest, type FakeReply } from '../../testing/fakeFetch';
+import { addDate, formatUrl, getDateNow } from '../../utils/AppUtils';
+import CalendarPage from './CalendarPage';
+
+jest.useFakeTimers();
+
+const server = fakeFetchForEachTest();
+const today = getDateNow();
+const day = (offset: number) => addDate(today, offset);
+const PATH = formatUrl(AppConfig.getUserAgendaList, [day(-7), day(7)]);
+const accepted = (Result: unknown): FakeReply => ({ body: { MessageType: 0, Result, ErrorMessage: null } });
+const anEntry = (over: Partial<AgendaEntry> = {}): AgendaEntry => ({
+  AgendaDate: today,
+  AgendaTime: '09:00',
+  AgendaType: '手术',
+  AgendaContent: '冠状动脉造影术',
+  ...over,
+});
+
+let store: AppStore;
+async function openTab(reply: FakeReply, before: AgendaEntry[] = []) {
+  server.on('GET', PATH, reply);
+  store = buildStore({ login: { ...buildStore().getState().login, userAgendaList: before } });
+  render(
+    <Provider store={store}>
+      <CalendarPage />
+    </Provider>,
+  );
+  await act(async () => undefined);
+}
+
+const contents = () => screen.queryAllByTestId('agenda-entry-content').map((node) => node.props.children);
+const dayCell = (date: string) => screen.getByTestId(`agenda-calendar.day_${date}`);
+
+afterEach(() => clearToasts());
+
+describe('CalendarPage', () => {
+  it("asks for the fifteen days around today and shows today's entries in the server's order", async () => {
+    await openTab(
+      accepted([
+        anEntry({ AgendaTime: '14:30', AgendaType: '会诊', AgendaContent: '心内科会诊' }),
+        anEntry({ AgendaDate: day(1), AgendaContent: '值班' }),
+        anEntry({ AgendaTime: '09:00', AgendaContent: '冠状动脉造影术' }),
+      ]),
+    );
+    expect(server.requestsTo('GET', PATH)).toHaveLength(1);
+    expect(contents()).toEqual(['心内科会诊', '冠状动脉造影术']);
+    expect(screen.getAllByTestId('agenda-entry-time').map((node) => node.props.children)).toEqual(['14:30', '09:00']);
+  });
+
+  it('shows the entries of a chosen day and ignores days outside the window', async () => {
+    // Of the days just outside the window, one always lies in today's month.
+    const outside = Number(today.slice(8)) >= 9 ? day(-8) : day(8);
+    await openTab(
+      accepted([
+        anEntry(),
+        anEntry({ AgendaDate: day(2), AgendaContent: '培训' }),
+        anEntry({ AgendaDate: outside, AgendaContent: '窗口之外' }),
+      ]),
+    );
+    fireEvent.press(dayCell(day(2)));
+    expect(contents()).toEqual(['培训']);
+    fireEvent.press(dayCell(day(1)));
+    expect(contents()).toEqual([]);
+    fireEvent.press(dayCell(outside));
+    expect(contents()).toEqual([]);
+  });
+
+  it('keeps the agenda it had when the server refuses, and says why', async () => {
+    await openTab({ body: { MessageType: 4002, Result: null, ErrorMessage: '日程查询失败' } }, [anEntry()]);
+    expect(contents()).toEqual(['冠状动脉造影术']);
+    expect(pendingToasts().map((toast) => toast.text)).toEqual(['日程查询失败']);
+  });
+});

@@ -1,0 +1,26 @@
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+
+import type { AgendaEntry } from '../../../services/loginService';
+import { styles } from '../styles';
+
+/** One agenda entry: time and type on the first line, the content under them. */
+function AgendaCard({ entry }: { entry: AgendaEntry }) {
+  return (
+    <View style={styles.card} testID="agenda-entry">
+      <View style={styles.cardHead}>
+        <Text style={styles.time} testID="agenda-entry-time">
+          {entry.AgendaTime}
+        </Text>
+        <Text style={styles.type} testID="agenda-entry-type">
+          {entry.AgendaType}
+        </Text>
+      </View>
+      <Text style={styles.content} testID="agenda-entry-content">
+        {entry.AgendaContent}
+      </Text>
+    </View>
+  );
+}
+
+export default memo(AgendaCard);

@@ -1,0 +1,48 @@
+import type { ChatRoomMessage } from '../../platform/chat';
+import { formatDate } from '../../utils/AppUtils';
+
+/** A message as the chat view draws it. */
+export interface ShownMessage {
+  /** Unique among the shown messages. */
+  key: string;
+  /** The service's identifier; "" for the user's own messages. */
+  id: string;
+  /** Milliseconds since the epoch; NaN when the service gave none. */
+  time: number;
+  text: string;
+  /** Written by the user on this screen. */
+  own: boolean;
+  author: { id?: string; name?: string; avatar: string };
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/** A received message; its author is named "nickname(username)". */
+export function receivedMessage(message: ChatRoomMessage, key: string, avatar: string): ShownMessage {
+  const username = text(message.from?.username);
+  const nickname = text(message.from?.nickname);
+  return {
+    key,
+    id: text(message.serverMessageId),
+    time: typeof message.createTime === 'number' ? message.createTime : Number.NaN,
+    text: text(message.text),
+    own: false,
+    author: { id: username, name: `${nickname}(${username})`, avatar },
+  };
+}
+
+/** A message the user sent, as accepted by the service; the user's own author has no id or name. */
+export function ownMessage(textSent: string, time: number, key: string, avatar: string): ShownMessage {
+  return { key, id: '', time, text: textSent, own: true, author: { avatar } };
+}
+
+/** The day heading of a message: "YYYY年MM月DD日", "" without a time. */
+export function dayHeading(time: number): string {
+  return formatDate(new Date(time), 'yyyy年MM月dd日');
+}
+
+export function timeOfDay(time: number): string {
+  return formatDate(new Date(time), 'HH:mm');
+}

@@ -1,0 +1,275 @@
+import { cbc } from '@noble/ciphers/aes.js';
+import { hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { nextTurn } from './components/BannerCarousel';
+import HomePage, { FOOTER_TEXT } from './HomePage';
+import { ENCRYPT_FAILED } from './moduleLink';
+import { ActionTypes } from '../../actions/ActionTypes';
+import { clearToasts, pendingToasts } from '../../components/Toast';
+import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { sync, type ProgressListener, type StatusListener } from '../../platform/updates';
+import { initialLoginState, type LoginState } from '../../reducers/loginReducer';
+import { AppConfig } from '../../services/AppConfig';
+import type { HospitalModule, MonitorItem } from '../../services/loginService';
+import { buildStore, type AppStore } from '../../store/StoreFactory';
+import { fakeFetchForEachTest } from '../../testing/fakeFetch';
+import { accepted, aLoginUser, aModule } from '../../testing/signInFixtures';
+
+jest.mock('../../navigation/NavigationDispatcher', () => ({
+  ...jest.requireActual('../../navigation/NavigationDispatcher'),
+  pageJump: jest.fn(),
+}));
+jest.mock('../../platform/updates', () => ({ sync: jest.fn(() => new Promise(() => undefined)) }));
+
+const server = fakeFetchForEachTest();
+const HOME_NEWS = '/api/appnews/SelectPageList?pageSize=4&pageIndex=1';
+const MODULE_TOKEN = 'Brenmoor#Module1';
+
+const aMonitor = (overrides: Partial<MonitorItem> = {}): MonitorItem => ({
+  MonitorCode: 'GZHZ',
+  MonitorName: '我的关注',
+  MonitorValue: 3,
+  ModuleID: 1,
+  ...overrides,
+});
+
+const anOutsideModule = (overrides: Partial<HospitalModule> = {}) =>
+  aModule({
+    ModuleID: 8,
+    ModuleName: 'YDBG',
+    ModuleDesc: '移动办公',
+    ModuleType: true,
+    Authorization: true,
+    Token: MODULE_TOKEN,
+    Link: 'http://localhost:9000/outside.html?a={workno}&b={name}&c={departcode}',
+    ...overrides,
+  });
+
+const aNewsItem = (id: number, Memo = '摘要') => ({
+  ID: id,
+  Title: `资讯${id}`,
+  Memo,
+  Image: `http://127.0.0.1:8080/uploads/appnews/${id}.svg`,
+  Datetime: '2024-05-01 08:00',
+});
+
+let store: AppStore;
+
+async function openHome(login: Partial<LoginState> = {}, news: unknown[] = [aNewsItem(1)]) {
+  server.on('GET', HOME_NEWS, accepted({ News: news }));
+  store = buildStore({
+    login: {
+      ...initialLoginState,
+      bannerList: [{ FilePath: '/uploads/banner/banner-1.svg' }],
+      monitorList: [
+        aMonitor(),
+        aMonitor({ MonitorCode: 'YXSH', MonitorName: '用血审核', MonitorValue: 1, ModuleID: 4 }),
+      ],
+      moduleList: [aModule(), anOutsideModule()],
+      user: aLoginUser({ WorkNo: '1001', RealName: '张明', DepartCode: '0301' }),
+      ...login,
+    },
+  });
+  render(
+    <Provider store={store}>
+      <HomePage />
+    </Provider>,
+  );
+  await act(async () => undefined);
+}
+
+function decrypt(hex: string): string {
+  const plain = cbc(utf8ToBytes(MODULE_TOKEN), utf8ToBytes(AppConfig.encryptIv)).decrypt(hexToBytes(hex));
+  return new TextDecoder().decode(plain);
+}
+
+function openedBrowser(): { title: string; url: string; showloadingState: boolean } {
+  expect(pageJump).toHaveBeenCalledTimes(1);
+  const [code, argument] = jest.mocked(pageJump).mock.calls[0] ?? [];
+  expect(code).toBe(ModuleCodes.BROWSER);
+  return argument as { title: string; url: string; showloadingState: boolean };
+}
+
+afterEach(() => {
+  jest.mocked(pageJump).mockReset();
+  jest.mocked(sync).mockClear();
+  clearToasts();
+});
+
+describe('HomePage', () => {
+  it('shows the figures, the grid, the news and the footer from the store', async () => {
+    await openHome();
+    expect(screen.getByTestId('home-monitor-0-quota')).toHaveTextContent('3');
+    expect(screen.getByTestId('home-monitor-0-text')).toHaveTextContent('我的关注');
+    expect(screen.getByTestId('home-monitor-1-quota')).toHaveTextContent('1');
+    expect(screen.getByTestId('home-module-1')).toHaveTextContent('住院患者');
+    expect(screen.getByTestId('home-module-8')).toHaveTextContent('移动办公');
+    expect(screen.getByTestId('home-banner-0')).toBeTruthy();
+    expect(screen.getByTestId('home-news-0')).toHaveTextContent(/资讯1/);
+    expect(screen.getByText(FOOTER_TEXT)).toBeTruthy();
+  });
+
+  it('keeps the headings, news and footer when the server granted nothing', async () => {
+    await openHome({ monitorList: [], moduleList: [], bannerList: [] });
+    expect(screen.getByText('管理监控')).toBeTruthy();
+    expect(screen.getByText('应用程序')).toBeTruthy();
+    expect(screen.queryByTestId('home-module-1')).toBeNull();
+    expect(screen.getByTestId('home-news-0')).toBeTruthy();
+    expect(screen.getByText(FOOTER_TEXT)).toBeTruthy();
+  });
+
+  it('opens a figure by its code and an internal module by its name, each with its ModuleID', async () => {
+    await openHome();
+    fireEvent.press(screen.getByTestId('home-monitor-1'));
+    expect(pageJump).toHaveBeenLastCalledWith('YXSH', 4);
+    fireEvent.press(screen.getByTestId('home-module-1'));
+    expect(pageJump).toHaveBeenLastCalledWith('住院患者', 1);
+  });
+
+  it('opens an outside module in the browser with its placeholders encrypted under its Token', async () => {
+    await openHome();
+    fireEvent.press(screen.getByTestId('home-module-8'));
+    const { title, url, showloadingState } = openedBrowser();
+    expect(title).toBe('移动办公');
+    expect(showloadingState).toBe(true);
+    const query = new URL(url).searchParams;
+    expect(decrypt(query.get('a') ?? '')).toBe('1001');
+    expect(decrypt(query.get('b') ?? '')).toBe('张明');
+    expect(decrypt(query.get('c') ?? '')).toBe('0301');
+    expect(query.get('a')).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  it('puts "code=" and the encoded plain value without Authorization, the first occurrence only', async () => {
+    await openHome({
+      moduleList: [
+        anOutsideModule({
+          Authorization: false,
+          Link: 'http://localhost:9000/p?{workno}&{name}&again={name}',
+        }),
+      ],
+      user: aLoginUser({ WorkNo: '1001', RealName: 'A&b=$&' }),
+    });
+    fireEvent.press(screen.getByTestId('home-module-8'));
+    expect(openedBrowser().url).toBe('http://localhost:9000/p?code=1001&code=A%26b%3D%24%26&again={name}');
+  });
+
+  it('opens nothing and says why when the module key cannot encrypt', async () => {
+    await openHome({ moduleList: [anOutsideModule({ Token: 'too-short' })] });
+    fireEvent.press(screen.getByTestId('home-module-8'));
+    expect(pageJump).not.toHaveBeenCalled();
+    expect(pendingToasts().map((t) => t.text)).toContain(ENCRYPT_FAILED);
+  });
+
+  it('opens the news list and an article', async () => {
+    await openHome({}, [aNewsItem(5)]);
+    fireEvent.press(screen.getByTestId('home-news-more'));
+    expect(pageJump).toHaveBeenLastCalledWith(ModuleCodes.MEDICALINFOMORE);
+    fireEvent.press(screen.getByTestId('home-news-0'));
+    expect(pageJump).toHaveBeenLastCalledWith(ModuleCodes.MEDICALINFODETAIL, 5);
+  });
+
+  it.each([
+    ['一二三四五六七八九十'.repeat(3) + '一二三四五', '一二三四五六七八九十'.repeat(3) + '一二三四五'],
+    ['一二三四五六七八九十'.repeat(3) + '一二三四五六', '一二三四五六七八九十'.repeat(3) + '一二三四五...'],
+  ])('shortens a summary of 36 characters or more (%#)', async (memo, shown) => {
+    await openHome({}, [aNewsItem(1, memo)]);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('refreshes the figures on a pull but leaves banners and modules', async () => {
+    await openHome();
+    server.on(
+      'GET',
+      AppConfig.getHospitalModuleList,
+      accepted([
+        aModule({ ModuleID: 99, ModuleDesc: '新模块', MonitorList: [aMonitor({ MonitorValue: 9 })] }),
+      ]),
+    );
+    await act(async () => {
+      screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh();
+    });
+    expect(screen.getByTestId('home-monitor-0-quota')).toHaveTextContent('9');
+    expect(screen.queryByTestId('home-monitor-1')).toBeNull();
+    expect(screen.getByTestId('home-module-8')).toBeTruthy();
+    expect(screen.queryByTestId('home-module-99')).toBeNull();
+  });
+
+  it('raises the followed-patient figure when a follow succeeds elsewhere', async () => {
+    await openHome();
+    await act(async () => {
+      store.dispatch({
+        type: ActionTypes.ADDFOLLOW,
+        payload: {},
+        meta: { sequence: { type: 'next', id: 1 } },
+      });
+    });
+    expect(screen.getByTestId('home-monitor-0-quota')).toHaveTextContent('4');
+  });
+});
+
+describe('the update panel', () => {
+  async function openWithUpdate() {
+    let onStatus: StatusListener = () => undefined;
+    let onProgress: ProgressListener = () => undefined;
+    jest.mocked(sync).mockImplementationOnce((_options, status, progress) => {
+      onStatus = status;
+      onProgress = progress;
+      return new Promise(() => undefined);
+    });
+    await openHome();
+    return {
+      status: (s: Parameters<StatusListener>[0]) => act(() => onStatus(s)),
+      progress: (receivedBytes: number) => act(() => onProgress({ receivedBytes, totalBytes: 100 })),
+    };
+  }
+
+  it('asks once, with the dialog texts and the immediate install mode', async () => {
+    await openWithUpdate();
+    expect(sync).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(sync).mock.calls[0]?.[0]).toMatchObject({
+      installMode: 'immediate',
+      dialog: {
+        title: '更新提示',
+        optionalUpdateMessage: '检测到新版本，是否更新？',
+        descriptionPrefix: '更新内容：',
+      },
+    });
+    expect(screen.queryByTestId('update-panel')).toBeNull();
+  });
+
+  it('opens on progress and shows the share rounded to tenths', async () => {
+    const update = await openWithUpdate();
+    await update.status('downloading');
+    await update.progress(45);
+    expect(screen.getByTestId('update-progress-text')).toHaveTextContent('50%');
+    expect(screen.getByTestId('update-status')).toHaveTextContent('正在下载更新包...');
+    await update.progress(44);
+    expect(screen.getByTestId('update-progress-text')).toHaveTextContent('40%');
+  });
+
+  it('drops the circle after a failure and keeps the text, which the user may then close', async () => {
+    const update = await openWithUpdate();
+    await update.progress(10);
+    await update.status('error');
+    expect(screen.queryByTestId('update-progress')).toBeNull();
+    expect(screen.getByTestId('update-status')).toHaveTextContent('An unknown error occurred.');
+    fireEvent.press(screen.getByTestId('update-close'));
+    expect(screen.queryByTestId('update-panel')).toBeNull();
+  });
+});
+
+it.each([
+  [3, [1, 2, 1, 0, 1]],
+  [2, [1, 0, 1]],
+  [1, [0, 0]],
+])('the carousel of %i pictures turns forwards and bounces back at its ends', (count, expected) => {
+  let position = { index: 0, step: 1 as 1 | -1 };
+  const seen: number[] = [];
+  while (seen.length < expected.length) {
+    position = nextTurn(position, count);
+    seen.push(position.index);
+  }
+  expect(seen).toEqual(expected);
+});

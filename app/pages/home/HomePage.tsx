@@ -1,0 +1,143 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import BannerCarousel from './components/BannerCarousel';
+import HomeFooterLine from './components/HomeFooterLine';
+import ModuleGrid from './components/ModuleGrid';
+import MonitorRow from './components/MonitorRow';
+import SectionHeading from './components/SectionHeading';
+import UpdatePanel from './components/UpdatePanel';
+import { UPDATE_OPTIONS, UPDATE_STATUS } from './lookups';
+import { openModule } from './moduleLink';
+import { styles } from './styles';
+import MedicalInfoRow from '../../components/MedicalInfoRow';
+import { Theme } from '../../components/Theme';
+import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { sync, type DownloadProgress, type UpdateStatus } from '../../platform/updates';
+import { AppConfig } from '../../services/AppConfig';
+import type { HospitalModule, MonitorItem } from '../../services/loginService';
+import type { MedicalInfoEntry } from '../../services/medicalInfoService';
+import { useActions, useAppSelector } from '../../store/hooks';
+
+export const FOOTER_TEXT = '我是有底线的';
+
+interface UpdateState {
+  isOpen: boolean;
+  progress?: DownloadProgress;
+  status?: UpdateStatus;
+}
+
+const newsKey = (item: MedicalInfoEntry, index: number) => `${item.ID ?? ''}-${index}`;
+
+const renderNews: ListRenderItem<MedicalInfoEntry> = ({ item, index }) => (
+  <MedicalInfoRow item={item} testID={`home-news-${index}`} />
+);
+
+const openMonitor = (item: MonitorItem) => pageJump(item.MonitorCode, item.ModuleID);
+
+/**
+ * The workspace's front door: banners, the user's figures, the granted modules and the latest news.
+ * Opening it also asks for a newer code package once.
+ */
+export default function HomePage() {
+  const { getHomeMedicalInfoList, getHospitalModulelist } = useActions();
+  const bannerList = useAppSelector((state) => state.login.bannerList);
+  const monitorList = useAppSelector((state) => state.login.monitorList);
+  const moduleList = useAppSelector((state) => state.login.moduleList);
+  const user = useAppSelector((state) => state.login.user);
+  const refreshing = useAppSelector((state) => state.loginUI.loading);
+  const news = useAppSelector((state) => state.medicalInfo.medicalInfoHomeList);
+  const newsLoading = useAppSelector((state) => state.medicalInfo.homeInfoLoading);
+  const [update, setUpdate] = useState<UpdateState>({ isOpen: false });
+
+  useEffect(() => {
+    getHomeMedicalInfoList();
+    sync(
+      UPDATE_OPTIONS,
+      (status) =>
+        setUpdate((last) => ({
+          ...last,
+          status,
+          progress: UPDATE_STATUS[status].keepsProgress ? last.progress : undefined,
+        })),
+      (progress) => setUpdate((last) => ({ ...last, isOpen: true, progress })),
+    ).catch(() => undefined);
+    // The bound creators never change: this runs once per opening of the page, which lives as long
+    // as the signed-in workspace.
+  }, [getHomeMedicalInfoList]);
+
+  const pictures = useMemo(
+    () => bannerList.map((banner) => (banner.FilePath ? `${AppConfig.domain}${banner.FilePath}` : '')),
+    [bannerList],
+  );
+  const onOpenModule = useCallback((module: HospitalModule) => openModule(module, user), [user]);
+  const closeUpdate = useCallback(() => setUpdate((last) => ({ ...last, isOpen: false })), []);
+
+  const header = (
+    <View>
+      <BannerCarousel pictures={pictures} />
+      <View style={styles.section}>
+        <SectionHeading title="管理监控" icon="chart" />
+        <MonitorRow items={monitorList} onOpen={openMonitor} />
+      </View>
+      <View style={styles.section}>
+        <SectionHeading title="应用程序" icon="book" />
+        <ModuleGrid modules={moduleList} onOpen={onOpenModule} />
+      </View>
+      <View style={styles.newsHeader}>
+        <SectionHeading title="医学资讯">
+          <Pressable
+            style={styles.headingMore}
+            onPress={() => pageJump(ModuleCodes.MEDICALINFOMORE)}
+            accessibilityRole="button"
+            testID="home-news-more"
+            hitSlop={8}
+          >
+            <Text style={Theme.label}>更多</Text>
+          </Pressable>
+        </SectionHeading>
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="home-page">
+      <FlatList
+        data={newsLoading ? [] : news}
+        keyExtractor={newsKey}
+        renderItem={renderNews}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          newsLoading ? (
+            <View style={styles.newsSpinner}>
+              <ActivityIndicator color={Theme.themeColor} testID="home-news-loading" />
+            </View>
+          ) : null
+        }
+        ListFooterComponent={<HomeFooterLine text={FOOTER_TEXT} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={getHospitalModulelist}
+            colors={[Theme.themeColor]}
+          />
+        }
+        testID="home-scroll"
+      />
+      <UpdatePanel
+        isOpen={update.isOpen}
+        progress={update.progress}
+        status={update.status}
+        onClose={closeUpdate}
+      />
+    </View>
+  );
+}

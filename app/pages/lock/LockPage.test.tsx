@@ -1,0 +1,176 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import LockPage from './LockPage';
+import { DialogHost } from '../../components/Dialog';
+import { router } from '../../navigation/router';
+import {
+  getSceneLast,
+  getScreenPassword,
+  getShowGesture,
+  getToken,
+  pinMatches,
+  setScreenPassword,
+  setToken,
+  setUserInfo,
+} from '../../session/SessionStore';
+import { buildStore } from '../../store/StoreFactory';
+import { fakeFetchForEachTest } from '../../testing/fakeFetch';
+import {
+  aLoginUser,
+  resetSession,
+  serveSignIn,
+  SIGN_IN_SCENES,
+  toastTexts,
+  WORK_NO,
+} from '../../testing/signInFixtures';
+import { stackKeys, TestNavigator } from '../../testing/TestNavigator';
+
+jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+
+const server = fakeFetchForEachTest();
+const PIN_KEY = `ScreenPassword${WORK_NO}`;
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
+/** The workspace with the lock on top, as after a sign-in. */
+async function openLock(): Promise<void> {
+  render(
+    <Provider store={buildStore()}>
+      <TestNavigator scenes={SIGN_IN_SCENES} />
+      <LockPage />
+      <DialogHost />
+    </Provider>,
+  );
+  act(() => router.reset('mainPage'));
+  act(() => router.open('lock'));
+  await settle();
+}
+
+function enter(digits: string): void {
+  for (const digit of digits) fireEvent.press(screen.getByTestId(`lock-key-${digit}`));
+}
+
+const title = () => screen.getByTestId('lock-title');
+const dots = () => screen.getByTestId('lock-dots');
+
+beforeEach(async () => {
+  await resetSession();
+  serveSignIn(server);
+  setToken({ access_token: 'tok' });
+  setUserInfo(WORK_NO, '', aLoginUser());
+});
+
+describe('setting a PIN', () => {
+  it('asks twice, stores only a digest and uncovers the workspace', async () => {
+    await openLock();
+    expect(title()).toHaveTextContent('请设置4位锁屏密码');
+    expect(screen.queryByText('忘记密码')).toBeNull();
+    enter('1357');
+    expect(title()).toHaveTextContent('再次输入密码');
+    enter('1357');
+    await settle();
+    expect(toastTexts()).toEqual(['short:锁屏密码设置成功']);
+    expect(getShowGesture()).toBe(true);
+    expect(stackKeys()).toEqual(['mainPage']);
+    expect(getSceneLast()).toBe('mainPage');
+    const raw = (await AsyncStorage.getItem(PIN_KEY)) ?? '';
+    expect(Object.values(JSON.parse(raw) as Record<string, unknown>)).not.toContain('1357');
+    const entry = await getScreenPassword(WORK_NO);
+    expect(entry && pinMatches(entry, '1357')).toBe(true);
+  });
+
+  it('starts again after two different entries', async () => {
+    await openLock();
+    enter('1234');
+    enter('5678');
+    expect(toastTexts()).toEqual(['short:两次密码输入不一致，请重新设置']);
+    expect(title()).toHaveTextContent('请重新输入密码');
+    enter('1111');
+    expect(title()).toHaveTextContent('再次输入密码');
+    expect(await AsyncStorage.getItem(PIN_KEY)).toBeNull();
+    expect(stackKeys()).toEqual(['mainPage', 'lock']);
+  });
+});
+
+describe('checking the PIN', () => {
+  beforeEach(async () => {
+    await setScreenPassword(WORK_NO, '2468');
+  });
+
+  it('uncovers the workspace and keeps locking on resume', async () => {
+    await openLock();
+    expect(title()).toHaveTextContent('请输入锁屏密码');
+    enter('2468');
+    expect(stackKeys()).toEqual(['mainPage']);
+    expect(getSceneLast()).toBe('mainPage');
+    expect(getShowGesture()).toBe(true);
+  });
+
+  it('counts down two attempts and signs out at the third wrong entry, keeping the PIN', async () => {
+    await openLock();
+    enter('1111');
+    expect(title()).toHaveTextContent('密码错误，还可尝试2次');
+    expect(dots()).toHaveTextContent('');
+    enter('2222');
+    expect(title()).toHaveTextContent('密码错误，还可尝试1次');
+    enter('3333');
+    await settle();
+    expect(toastTexts()).toEqual(['short:连续输错3次，为了您的账户安全，请重新登录']);
+    expect(getToken()).toBe('');
+    expect(stackKeys()).toEqual(['login']);
+    const entry = await getScreenPassword(WORK_NO);
+    expect(entry && pinMatches(entry, '2468')).toBe(true);
+  });
+
+  it('deletes the last digit, and nothing when none is entered', async () => {
+    await openLock();
+    fireEvent.press(screen.getByTestId('lock-delete'));
+    expect(dots()).toHaveTextContent('');
+    enter('246');
+    expect(dots()).toHaveTextContent('●●●');
+    fireEvent.press(screen.getByTestId('lock-delete'));
+    expect(dots()).toHaveTextContent('●●');
+    enter('68');
+    expect(stackKeys()).toEqual(['mainPage']);
+  });
+
+  it('"忘记密码" asks first; "取消" changes nothing, "确定" drops the PIN and signs out', async () => {
+    await openLock();
+    fireEvent.press(screen.getByText('忘记密码'));
+    expect(screen.getByText('重新登录后，可以重新设置锁屏密码，是否继续？')).toBeTruthy();
+    fireEvent.press(screen.getByText('取消'));
+    expect(stackKeys()).toEqual(['mainPage', 'lock']);
+    expect(await AsyncStorage.getItem(PIN_KEY)).not.toBeNull();
+
+    fireEvent.press(screen.getByText('忘记密码'));
+    fireEvent.press(screen.getByText('确定'));
+    await settle();
+    expect(await AsyncStorage.getItem(PIN_KEY)).toBeNull();
+    expect(getToken()).toBe('');
+    expect(stackKeys()).toEqual(['login']);
+  });
+});
+
+it.each([
+  ['text that is not JSON', 'not json'],
+  ['a record of another shape', JSON.stringify({ salt: 'zz', digest: 1 })],
+])('an entry holding %s is no way past the lock: it goes and the user signs in again', async (_, stored) => {
+  await AsyncStorage.setItem(PIN_KEY, stored);
+  await openLock();
+  expect(await AsyncStorage.getItem(PIN_KEY)).toBeNull();
+  expect(toastTexts()).toEqual(['short:锁屏密码无法读取，请重新登录后重新设置']);
+  expect(getToken()).toBe('');
+  expect(stackKeys()).toEqual(['login']);
+});
+
+it('keeps every user’s own PIN', async () => {
+  await setScreenPassword('2002', '9999');
+  await openLock();
+  expect(title()).toHaveTextContent('请设置4位锁屏密码');
+});

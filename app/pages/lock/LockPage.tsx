@@ -1,0 +1,201 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, Text, View } from 'react-native';
+
+import Keypad from './components/Keypad';
+import { styles } from './styles';
+import { showAlert } from '../../components/Dialog';
+import { showToast } from '../../components/Toast';
+import { router } from '../../navigation/router';
+import { isUnreadablePin, pinMatches, type StoredPin } from '../../session/pinDigest';
+import {
+  getScreenPassword,
+  getUserInfo,
+  setScreenPassword,
+  setShowGesture,
+} from '../../session/SessionStore';
+import { useActions } from '../../store/hooks';
+
+type Mode = 'reading' | 'set' | 'verify';
+
+const PIN_LENGTH = 4;
+const ATTEMPTS = 3;
+
+const SET_TITLE = '请设置4位锁屏密码';
+const VERIFY_TITLE = '请输入锁屏密码';
+const NO_USER = '获取登陆用户信息失败，请重新登陆！';
+const UNREADABLE_PIN_NOTICE = '锁屏密码无法读取，请重新登录后重新设置';
+
+/** The four-digit PIN over the workspace: sets one when the user has none, else checks it. */
+export default function LockPage() {
+  const actions = useActions();
+  const [mode, setMode] = useState<Mode>('reading');
+  const [title, setTitle] = useState('');
+  const [digits, setDigits] = useState('');
+  const [firstEntry, setFirstEntry] = useState('');
+  const [attemptsLeft, setAttemptsLeft] = useState(ATTEMPTS);
+  const workNo = useRef('');
+  const stored = useRef<StoredPin | undefined>(undefined);
+  // Set once the screen has handed over (closed or signed out): later key presses do nothing.
+  const finished = useRef(false);
+  const [swell] = useState(() => new Animated.Value(0));
+
+  const signOut = useCallback(() => {
+    finished.current = true;
+    actions.logout();
+  }, [actions]);
+
+  useEffect(() => {
+    let alive = true;
+    const code = getUserInfo()?.Code ?? '';
+    if (code === '') {
+      showToast(NO_USER);
+      signOut();
+      return;
+    }
+    workNo.current = code;
+    const unreadable = () => {
+      // An entry we cannot check is no way past the lock: it goes, and the user signs in again.
+      void setScreenPassword(code, '');
+      showToast(UNREADABLE_PIN_NOTICE);
+      signOut();
+    };
+    getScreenPassword(code).then(
+      (entry) => {
+        if (!alive || finished.current) return;
+        if (entry == null) {
+          setMode('set');
+          setTitle(SET_TITLE);
+        } else if (isUnreadablePin(entry)) {
+          unreadable();
+        } else {
+          stored.current = entry;
+          setMode('verify');
+          setTitle(VERIFY_TITLE);
+        }
+      },
+      () => {
+        if (alive && !finished.current) unreadable();
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [signOut]);
+
+  const playSwell = useCallback(() => {
+    Animated.spring(swell, {
+      toValue: 0,
+      velocity: 4,
+      tension: -20,
+      friction: 3,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [swell]);
+
+  const close = useCallback(() => {
+    finished.current = true;
+    setShowGesture(true);
+    router.closeLock();
+  }, []);
+
+  const verify = (pin: string) => {
+    const entry = stored.current;
+    if (entry && pinMatches(entry, pin)) {
+      close();
+      return;
+    }
+    const left = attemptsLeft - 1;
+    setDigits('');
+    if (left > 0) {
+      setTitle(`密码错误，还可尝试${left}次`);
+      setAttemptsLeft(left);
+      playSwell();
+      return;
+    }
+    showToast('连续输错3次，为了您的账户安全，请重新登录');
+    signOut();
+  };
+
+  const setPin = (pin: string) => {
+    if (firstEntry === '') {
+      setFirstEntry(pin);
+      setTitle('再次输入密码');
+      setDigits('');
+      return;
+    }
+    if (pin !== firstEntry) {
+      showToast('两次密码输入不一致，请重新设置');
+      setFirstEntry('');
+      setTitle('请重新输入密码');
+      setDigits('');
+      return;
+    }
+    finished.current = true;
+    setDigits('');
+    void setScreenPassword(workNo.current, pin);
+    showToast('锁屏密码设置成功');
+    close();
+  };
+
+  const onDigit = (digit: string) => {
+    if (mode === 'reading' || finished.current) return;
+    const entry = digits + digit;
+    if (entry.length < PIN_LENGTH) {
+      setDigits(entry);
+      return;
+    }
+    if (mode === 'verify') verify(entry);
+    else setPin(entry);
+  };
+
+  const onDelete = () => setDigits((current) => current.slice(0, -1));
+
+  const onForgot = () => {
+    showAlert('', '重新登录后，可以重新设置锁屏密码，是否继续？', [
+      { text: '取消' },
+      {
+        text: '确定',
+        onPress: () => {
+          void setScreenPassword(workNo.current, '');
+          signOut();
+        },
+      },
+    ]);
+  };
+
+  const scale = swell.interpolate({ inputRange: [0, 1], outputRange: [1, 3] });
+  return (
+    <View style={styles.page} testID="lock-page">
+      <View style={styles.spacer} />
+      <Animated.Text testID="lock-title" style={[styles.title, { transform: [{ scale }] }]}>
+        {title}
+      </Animated.Text>
+      <Text testID="lock-dots" accessibilityLabel={`已输入${digits.length}位`} style={styles.dots}>
+        {'●'.repeat(digits.length)}
+      </Text>
+      <Keypad onDigit={onDigit} disabled={mode === 'reading'} />
+      <View style={styles.actions}>
+        {mode === 'verify' ? (
+          <Pressable
+            testID="lock-forgot"
+            accessibilityRole="button"
+            style={styles.actionButton}
+            onPress={onForgot}
+          >
+            <Text style={styles.actionText}>忘记密码</Text>
+          </Pressable>
+        ) : (
+          <View style={styles.actionButton} />
+        )}
+        <Pressable
+          testID="lock-delete"
+          accessibilityRole="button"
+          style={styles.actionButton}
+          onPress={onDelete}
+        >
+          <Text style={styles.actionText}>删除</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { showAlert } from '../../components/Dialog';
+import { showToast } from '../../components/Toast';
+import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { getDeviceInfo } from '../../platform/device';
+import { uploadUseLog } from '../../services/AppService';
+import { getUserInfo } from '../../session/SessionStore';
+import { useActions, useAppSelector } from '../../store/hooks';
+import MeRow from './components/MeRow';
+import UserCard from './components/UserCard';
+import { APP_ROWS, LIST_ROWS, type MeRowEntry } from './lookups';
+import { shareApp } from './share';
+import { MeStyles as styles } from './styles';
+
+export const NO_USER = '获取登陆用户信息失败，请重新登陆！';
+export const LOGOUT_QUESTION = '你确定要退出登录吗？';
+
+/** The personal tab: who is signed in, his own lists, feedback, sharing, about, and signing out. */
+export default function MePage() {
+  const user = useAppSelector((state) => state.login.user);
+  const actions = useActions();
+  const [signedIn] = useState(() => getUserInfo() !== null);
+  const [version] = useState(() => getDeviceInfo().appVersion);
+
+  useEffect(() => {
+    if (!signedIn) {
+      showToast(NO_USER);
+      actions.logout();
+      return;
+    }
+    void uploadUseLog('查看', ModuleCodes.ME, ModuleCodes.ME, '查看');
+  }, [signedIn, actions]);
+
+  const onRow = useCallback((entry: MeRowEntry) => {
+    if (entry.action.kind === 'share') void shareApp();
+    else pageJump(entry.action.code, entry.action.argument);
+  }, []);
+
+  const confirmLogout = () =>
+    showAlert('', LOGOUT_QUESTION, [
+      { text: '取消', style: 'cancel' },
+      { text: '确定', onPress: () => actions.logout() },
+    ]);
+
+  return (
+    <View style={styles.page} testID="me-page">
+      <ScrollView>
+        <UserCard user={user} />
+        <View style={styles.group}>
+          {LIST_ROWS.map((entry) => (
+            <MeRow key={entry.key} entry={entry} onPress={onRow} />
+          ))}
+        </View>
+        <View style={styles.group}>
+          {APP_ROWS.map((entry) => (
+            <MeRow key={entry.key} entry={entry} onPress={onRow} version={version} />
+          ))}
+        </View>
+        <Pressable
+          style={styles.logout}
+          onPress={confirmLogout}
+          accessibilityRole="button"
+          testID="me-logout"
+        >
+          <Text style={styles.logoutText}>退出登录</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}

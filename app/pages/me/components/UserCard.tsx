@@ -1,0 +1,28 @@
+import { Text, View } from 'react-native';
+
+import { Icon } from '../../../components/icons';
+import { Theme } from '../../../components/Theme';
+import type { LoginUser } from '../../../services/loginService';
+import { AVATAR_SIZE, MeStyles as styles } from '../styles';
+
+/** The signed-in user beside the default avatar; empty lines until the user has been loaded. */
+export default function UserCard({ user }: { user: LoginUser }) {
+  return (
+    <View style={styles.card} testID="me-user-card">
+      <View style={styles.avatar}>
+        <Icon name="person" size={AVATAR_SIZE * 0.6} color={Theme.whiteColor} />
+      </View>
+      <View style={styles.userLines}>
+        <Text style={styles.userName} testID="me-user-name">
+          {user.RealName ?? ''}
+        </Text>
+        <Text style={styles.userLine} testID="me-user-workno">
+          工号：{user.WorkNo ?? ''}
+        </Text>
+        <Text style={styles.userLine} testID="me-user-depart">
+          科室：{user.DepartName ?? ''}
+        </Text>
+      </View>
+    </View>
+  );
+}

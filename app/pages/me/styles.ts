@@ -1,0 +1,50 @@
+import { StyleSheet } from 'react-native';
+
+import { Theme } from '../../components/Theme';
+
+export const AVATAR_SIZE = 64;
+
+export const MeStyles = StyleSheet.create({
+  // The tab header lies over the top of the page.
+  page: { flex: 1, marginTop: Theme.actionBar.height, backgroundColor: Theme.pageBackgroundColor },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 15,
+    marginBottom: 10,
+    backgroundColor: Theme.whiteColor,
+  },
+  avatar: {
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Theme.themeColor,
+  },
+  userLines: { flex: 1, marginLeft: 15 },
+  userName: { fontSize: 18, color: Theme.topColorFont },
+  userLine: { marginTop: 4, fontSize: 14, color: Theme.bodyColorFont },
+  group: { marginBottom: 10, backgroundColor: Theme.whiteColor },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 48,
+    paddingHorizontal: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: Theme.borderColor,
+  },
+  rowIcon: { width: 30 },
+  rowText: { flex: 1, fontSize: 16, color: Theme.titleColorFont },
+  version: { marginRight: 8, fontSize: 14, color: Theme.assistColorFont },
+  logout: {
+    marginTop: 20,
+    marginHorizontal: 15,
+    height: 44,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Theme.redColor,
+  },
+  logoutText: { fontSize: 16, color: Theme.whiteColor },
+});

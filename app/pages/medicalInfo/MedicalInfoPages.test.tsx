@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { articleDocument } from './articleDocument';
+import MedicalInfoDetailPage from './MedicalInfoDetailPage';
+import MedicalInfoMorePage, { ALL_NEWS_SHOWN, NO_NEWS } from './MedicalInfoMorePage';
+import { clearToasts } from '../../components/Toast';
+import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { buildStore } from '../../store/StoreFactory';
+import { fakeFetchForEachTest } from '../../testing/fakeFetch';
+import { accepted } from '../../testing/signInFixtures';
+
+jest.mock('../../navigation/NavigationDispatcher', () => ({
+  ...jest.requireActual('../../navigation/NavigationDispatcher'),
+  pageJump: jest.fn(),
+}));
+
+const server = fakeFetchForEachTest();
+const page = (index: number) => `/api/appnews/SelectPageList?pageSize=10&pageIndex=${index}`;
+const news = (count: number, from = 1) =>
+  Array.from({ length: count }, (_, i) => ({
+    ID: from + i,
+    Title: `资讯${from + i}`,
+    Memo: '摘要',
+    Datetime: '2024-05-01',
+  }));
+
+async function show(element: React.ReactElement) {
+  render(<Provider store={buildStore()}>{element}</Provider>);
+  await act(async () => undefined);
+}
+
+async function reachEnd(times = 1) {
+  await act(async () => {
+    for (let i = 0; i < times; i += 1) screen.getByTestId('medical-info-list').props.onEndReached();
+  });
+}
+
+afterEach(() => {
+  jest.mocked(pageJump).mockReset();
+  clearToasts();
+});
+
+describe('MedicalInfoMorePage', () => {
+  it('pages to the end once per page and then says all is shown', async () => {
+    server
+      .on('GET', page(1), accepted({ News: news(10) }))
+      .on('GET', page(2), accepted({ News: news(3, 11) }));
+    await show(<MedicalInfoMorePage />);
+    expect(screen.getByTestId('page-header-title')).toHaveTextContent('全部医学资讯');
+    expect(screen.getByTestId('medical-info-row-9')).toHaveTextContent(/资讯10/);
+    expect(screen.queryByText(ALL_NEWS_SHOWN)).toBeNull();
+
+    await reachEnd(3);
+    expect(server.requestsTo('GET', page(2))).toHaveLength(1);
+    expect(screen.getByTestId('medical-info-list').props.data.map((n: { ID: number }) => n.ID)).toEqual(
+      news(13).map((n) => n.ID),
+    );
+    expect(screen.getByText(ALL_NEWS_SHOWN)).toBeTruthy();
+
+    await reachEnd();
+    expect(server.requests.filter((r) => r.path.startsWith('/api/appnews/'))).toHaveLength(2);
+  });
+
+  it('shows the end at once after a short first page', async () => {
+    server.on('GET', page(1), accepted({ News: news(9) }));
+    await show(<MedicalInfoMorePage />);
+    expect(screen.getByText(ALL_NEWS_SHOWN)).toBeTruthy();
+    await reachEnd();
+    expect(server.requestsTo('GET', page(2))).toHaveLength(0);
+  });
+
+  it('says the list is empty, without a footer, and asks nothing at its end', async () => {
+    server.on('GET', page(1), accepted({ News: [] }));
+    await show(<MedicalInfoMorePage />);
+    expect(screen.getByText(NO_NEWS)).toBeTruthy();
+    expect(screen.queryByText(ALL_NEWS_SHOWN)).toBeNull();
+    await reachEnd();
+    expect(server.requestsTo('GET', page(2))).toHaveLength(0);
+  });
+
+  it('reloads page 1 on a pull and opens an article on a tap', async () => {
+    server.on('GET', page(1), accepted({ News: news(2) }));
+    await show(<MedicalInfoMorePage />);
+    await act(async () => {
+      screen.getByTestId('medical-info-list').props.refreshControl.props.onRefresh();
+    });
+    expect(server.requestsTo('GET', page(1))).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('medical-info-row-1'));
+    expect(pageJump).toHaveBeenCalledWith(ModuleCodes.MEDICALINFODETAIL, 2);
+  });
+});
+
+describe('MedicalInfoDetailPage', () => {
+  it('shows the article as its own document, with no headers and no message road', async () => {
+    server.on(
+      'GET',
+      '/api/appnews/SelectInfoByID?id=3',
+      accepted({ Content: '<img src="../../pic/a.png">' }),
+    );
+    await show(<MedicalInfoDetailPage id={3} title="医学资讯" />);
+    expect(screen.getByTestId('page-header-title')).toHaveTextContent('医学资讯');
+    const view = screen.getByTestId('medical-info-article');
+    expect(view.props.source).toEqual({
+      html: '<html><head><meta name="viewport" content="width=device-width, initial-scale=1.0"></head><img src="https://news.example.org/pic/a.png"></html>',
+    });
+    expect(view.props.onMessage).toBeUndefined();
+    expect(view.props.injectedJavaScript).toBeUndefined();
+  });
+});
+
+it.each([
+  ['<a href="../../a/b.html">x</a>', '<a href="https://news.example.org/a/b.html">x</a>'],
+  ['ab/cd/e', 'ab/cd/e'],
+  ['../../../../x', 'https://news.example.org/https://news.example.org/x'],
+  [undefined, ''],
+])('articleDocument rewrites only the literal "../../" (%#)', (text, body) => {
+  expect(articleDocument(text)).toBe(
+    `<html><head><meta name="viewport" content="width=device-width, initial-scale=1.0"></head>${body}</html>`,
+  );
+});

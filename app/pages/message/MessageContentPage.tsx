@@ -1,0 +1,61 @@
+import { useCallback, useEffect } from 'react';
+import { View } from 'react-native';
+
+import { showAlert } from '../../components/Dialog';
+import PageHeader from '../../components/PageHeader';
+import { pageJumpByJpush } from '../../navigation/NavigationDispatcher';
+import { selectMessage } from '../../reducers/messageReducer';
+import type { MessageRecord } from '../../services/messageService';
+import { useActions, useAppSelector } from '../../store/hooks';
+import MessageContentList from './components/MessageContentList';
+import { typeMessage } from './lookups';
+import { styles } from './styles';
+
+export const DELETE_QUESTION = '你确定要删除此消息？';
+
+export interface MessageContentPageProps {
+  /** The type code whose messages are shown. */
+  MessageType?: string;
+}
+
+/** The messages of one type: a tap opens what the message is about, a long press deletes it. */
+export default function MessageContentPage({ MessageType = '' }: MessageContentPageProps) {
+  const { contentList, contentLoading, contentError } = useAppSelector(selectMessage);
+  const actions = useActions();
+
+  const reload = useCallback(() => actions.getMessageListByType(MessageType), [actions, MessageType]);
+  useEffect(() => {
+    reload();
+  }, [reload]);
+
+  // The read mark is sent first; the business record opens without waiting for its answer.
+  const onOpen = useCallback(
+    (item: MessageRecord) => {
+      actions.setMessageRead(item.ID);
+      pageJumpByJpush(item.MsgType, item.Msg_link_Param ?? '');
+    },
+    [actions],
+  );
+  const onDelete = useCallback(
+    (item: MessageRecord) =>
+      showAlert('', DELETE_QUESTION, [
+        { text: '取消', style: 'cancel' },
+        { text: '确定', onPress: () => actions.messageDelete(item.ID) },
+      ]),
+    [actions],
+  );
+
+  return (
+    <View style={styles.page} testID="message-content-page">
+      <PageHeader title={`${typeMessage(MessageType).Text}消息`} />
+      <MessageContentList
+        contentList={contentList}
+        loading={contentLoading}
+        error={contentError}
+        onRefresh={reload}
+        onOpen={onOpen}
+        onDelete={onDelete}
+      />
+    </View>
+  );
+}

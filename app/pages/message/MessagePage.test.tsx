@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { ActionTypes } from '../../actions/ActionTypes';
+import { clearDialogs, DialogHost } from '../../components/Dialog';
+import { clearToasts, pendingToasts } from '../../components/Toast';
+import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { AppConfig } from '../../services/AppConfig';
+import type { MessageTypeSummary } from '../../services/messageService';
+import { getUserInfo, type UserInfo } from '../../session/SessionStore';
+import { buildStore, type AppStore } from '../../store/StoreFactory';
+import { fakeFetchForEachTest } from '../../testing/fakeFetch';
+import MessagePage, { NO_USER, READ_ALL_QUESTION } from './MessagePage';
+
+jest.mock('../../navigation/NavigationDispatcher', () => ({
+  ...jest.requireActual('../../navigation/NavigationDispatcher'),
+  pageJump: jest.fn(),
+}));
+jest.mock('../../session/SessionStore', () => ({
+  ...jest.requireActual('../../session/SessionStore'),
+  getUserInfo: jest.fn(),
+  getToken: () => 'Bearer sample',
+}));
+
+const server = fakeFetchForEachTest();
+const TYPES = AppConfig.getMessage;
+
+const aType = (over: Partial<MessageTypeSummary> = {}): MessageTypeSummary => ({
+  MsgType: '3',
+  UnReadNumber: 2,
+  SendTime: '2026-03-01 08:05',
+  MsgContent: '您借阅的病历将到期',
+  ...over,
+});
+const accepted = (Result: unknown) => ({ body: { MessageType: 0, Result, ErrorMessage: null } });
+
+let store: AppStore;
+async function openTab(types: MessageTypeSummary[]) {
+  server.on('GET', TYPES, accepted(types)).on('POST', AppConfig.uploadUseLog, accepted(true));
+  store = buildStore();
+  render(
+    <Provider store={store}>
+      <MessagePage />
+      <DialogHost />
+    </Provider>,
+  );
+  await act(async () => undefined);
+}
+
+beforeEach(() => jest.mocked(getUserInfo).mockReturnValue({ Code: '1001' } as UserInfo));
+afterEach(() => {
+  clearDialogs();
+  clearToasts();
+  jest.mocked(pageJump).mockReset();
+});
+
+describe('MessagePage', () => {
+  it('lists the types with a badge only where messages are unread, and records the visit', async () => {
+    await openTab([
+      aType({ MsgType: '3', UnReadNumber: 2 }),
+      aType({ MsgType: '5', UnReadNumber: 0 }),
+      aType({ MsgType: '42' }),
+    ]);
+    expect(screen.getByTestId('message-type-3-badge')).toHaveTextContent('2');
+    expect(screen.queryByTestId('message-type-5-badge')).toBeNull();
+    expect(screen.getByTestId('message-type-42')).toHaveTextContent(/其他消息/);
+    expect(screen.getByTestId('message-type-list-tip')).toHaveTextContent('已显示全部消息');
+    expect(server.requestsTo('POST', AppConfig.uploadUseLog).map((r) => r.json())).toEqual([
+      expect.objectContaining({ OpType: '查看', ActivityType: '消息', Activity: '消息', Action: '查看' }),
+    ]);
+  });
+
+  it('opens the messages of a tapped type', async () => {
+    await openTab([aType({ MsgType: '3' })]);
+    fireEvent.press(screen.getByTestId('message-type-3'));
+    expect(pageJump).toHaveBeenCalledWith(ModuleCodes.MESSAGECONTENT, '3');
+  });
+
+  it('marks a whole type read after the confirmation, and its badge goes', async () => {
+    await openTab([aType({ MsgType: '3', UnReadNumber: 2 })]);
+    server.on('POST', AppConfig.setMessageReadAll, accepted(true));
+    fireEvent(screen.getByTestId('message-type-3'), 'longPress');
+    expect(screen.getByTestId('dialog-message')).toHaveTextContent(READ_ALL_QUESTION);
+    fireEvent.press(within(screen.getByTestId('dialog')).getByText('取消'));
+    expect(server.requestsTo('POST', AppConfig.setMessageReadAll)).toEqual([]);
+    fireEvent(screen.getByTestId('message-type-3'), 'longPress');
+    fireEvent.press(within(screen.getByTestId('dialog')).getByText('确定'));
+    await act(async () => undefined);
+    expect(server.requestsTo('POST', AppConfig.setMessageReadAll).map((r) => r.json())).toEqual([
+      { msgType: '3' },
+    ]);
+    expect(screen.queryByTestId('message-type-3-badge')).toBeNull();
+  });
+
+  it('fetches the counts again when a list of messages that had entries is replaced', async () => {
+    await openTab([aType()]);
+    const fetches = () => server.requestsTo('GET', TYPES).length;
+    const change = (contentList: unknown[]) =>
+      act(() => {
+        store.dispatch({ type: ActionTypes.GETMESSAGELISTBYTYPE, payload: { contentList } });
+      });
+    await change([{ ID: 1, MsgType: '3' }]);
+    expect(fetches()).toBe(1);
+    await change([]);
+    expect(fetches()).toBe(2);
+    await change([]);
+    expect(fetches()).toBe(2);
+  });
+
+  it('shows the empty tip when the user has no messages', async () => {
+    await openTab([]);
+    expect(screen.getByTestId('message-type-list-tip')).toHaveTextContent('无消息记录');
+  });
+
+  it('signs out without loading when no user is signed in', async () => {
+    jest.mocked(getUserInfo).mockReturnValue(null);
+    await openTab([aType()]);
+    expect(pendingToasts().map((t) => t.text)).toContain(NO_USER);
+    expect(server.requestsTo('GET', TYPES)).toEqual([]);
+  });
+});

@@ -1,0 +1,44 @@
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import type { MessageTypeSummary } from '../../../services/messageService';
+import { typeMessage } from '../lookups';
+import { styles } from '../styles';
+import TypePicture from './TypePicture';
+
+export interface MessageRowProps {
+  item: MessageTypeSummary;
+  onOpen: (item: MessageTypeSummary) => void;
+  onReadAll: (item: MessageTypeSummary) => void;
+}
+
+/** One message type: its picture with the unread count, its title, last time and last text. */
+function MessageRow({ item, onOpen, onReadAll }: MessageRowProps) {
+  const entry = typeMessage(item.MsgType);
+  const testID = `message-type-${String(item.MsgType)}`;
+  const unread = typeof item.UnReadNumber === 'number' ? item.UnReadNumber : 0;
+  return (
+    <Pressable
+      style={styles.typeRow}
+      onPress={() => onOpen(item)}
+      onLongPress={() => onReadAll(item)}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <TypePicture entry={entry} unread={unread} testID={testID} />
+      <View style={styles.typeBody}>
+        <View style={styles.typeFirstLine}>
+          <Text style={styles.typeTitle} numberOfLines={1}>
+            {entry.Text}
+          </Text>
+          <Text style={styles.typeTime}>{item.SendTime ?? ''}</Text>
+        </View>
+        <Text style={styles.typeContent} numberOfLines={1}>
+          {item.MsgContent ?? ''}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export default memo(MessageRow);

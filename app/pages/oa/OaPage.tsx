@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { showAlert } from '../../components/Dialog';
+import { Icon } from '../../components/icons';
+import PageHeader from '../../components/PageHeader';
+import { Theme } from '../../components/Theme';
+import { ModuleCodes } from '../../navigation/NavigationDispatcher';
+import { decrypt } from '../../platform/vpn';
+import { AppConfig } from '../../services/AppConfig';
+import { AUTH_METHODS, type AuthMethod } from './lookups';
+import { OaStyles as styles } from './styles';
+
+export const VPN_UNAVAILABLE = '本设备没有VPN模块，无法打开VPN';
+
+/**
+ * The VPN form. Its values stay on the screen: the button hands the module the site's test text and
+ * shows what the module answers.
+ */
+export default function OaPage() {
+  const [method, setMethod] = useState<AuthMethod>(AUTH_METHODS[0]);
+  const [choosing, setChoosing] = useState(false);
+  const [account, setAccount] = useState(AppConfig.vpnAccount);
+  const [password, setPassword] = useState('');
+
+  const openVpn = () => {
+    void decrypt(AppConfig.vpnTestText).then((answer) =>
+      showAlert('', answer.kind === 'unavailable' ? VPN_UNAVAILABLE : answer.text),
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="oa-page">
+      <PageHeader title={ModuleCodes.OA} />
+      <View style={styles.form}>
+        <View style={styles.line}>
+          <Icon name="link" size={20} color={Theme.themeColor} style={styles.icon} />
+          <Pressable
+            style={styles.choice}
+            onPress={() => setChoosing((open) => !open)}
+            accessibilityRole="button"
+            accessibilityLabel="选择认证方式"
+            testID="oa-auth-method"
+          >
+            <Text style={styles.choiceText}>{method}</Text>
+            <Icon name="caret-down" size={14} color={Theme.assistColorFont} />
+          </Pressable>
+        </View>
+        {choosing
+          ? AUTH_METHODS.map((option, index) => (
+              <Pressable
+                key={option}
+                style={styles.option}
+                onPress={() => {
+                  setMethod(option);
+                  setChoosing(false);
+                }}
+                accessibilityRole="button"
+                testID={`oa-auth-option-${index}`}
+              >
+                <Text style={[styles.optionText, option === method ? styles.optionChosen : null]}>
+                  {option}
+                </Text>
+              </Pressable>
+            ))
+          : null}
+        <View style={styles.line}>
+          <Icon name="person" size={20} color={Theme.themeColor} style={styles.icon} />
+          <TextInput
+            style={styles.input}
+            value={account}
+            onChangeText={setAccount}
+            placeholder="VPN账号"
+            autoCapitalize="none"
+            autoCorrect={false}
+            testID="oa-account"
+          />
+        </View>
+        <View style={styles.line}>
+          <Icon name="lock" size={20} color={Theme.themeColor} style={styles.icon} />
+          <TextInput
+            style={styles.input}
+            value={password}
+            onChangeText={setPassword}
+            placeholder="VPN密码"
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            testID="oa-password"
+          />
+        </View>
+      </View>
+      <Pressable style={styles.button} onPress={openVpn} accessibilityRole="button" testID="oa-open-vpn">
+        <Text style={styles.buttonText}>打开VPN</Text>
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,57 @@
+import { createElement, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { WebViewProps } from './WebView.types';
+
+export type { WebViewProps } from './WebView.types';
+
+const INDICATOR_COLOR = '#0da8ff';
+
+// A frame cannot add request headers, so `headers` go nowhere here: a page of the server opens
+// without the token, which must never be moved into the address instead.
+// HTML of our own runs in an opaque origin, with no reach into the application's storage or
+// window; pages by address keep their own origin but may not navigate the application away.
+const HTML_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
+const URL_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' };
+
+/** The web build's web view: a frame of the page or of the HTML text. */
+export default function WebView({ html, url, showLoading, onLoadEnd, testID }: WebViewProps) {
+  const content = html !== undefined ? `html:${html}` : `url:${url ?? ''}`;
+  const [loadedContent, setLoadedContent] = useState<string | undefined>(undefined);
+  const loading = showLoading === true && loadedContent !== content;
+
+  const onLoad = () => {
+    setLoadedContent(content);
+    onLoadEnd?.();
+  };
+
+  const frame = createElement('iframe', {
+    // A new frame for new content, so that the old page's history goes with it.
+    key: content,
+    title: testID ?? 'web-view',
+    'data-testid': testID,
+    style: frameStyle,
+    sandbox: html !== undefined ? HTML_SANDBOX : URL_SANDBOX,
+    referrerPolicy: 'no-referrer',
+    onLoad,
+    ...(html !== undefined ? { srcDoc: html } : { src: url ?? 'about:blank' }),
+  });
+
+  return (
+    <View style={styles.view}>
+      {frame}
+      {loading ? (
+        <View style={styles.loading} testID={testID ? `${testID}-loading` : undefined}>
+          <ActivityIndicator color={INDICATOR_COLOR} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,120 @@
+import Constants from 'expo-constants';
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+import { readItem, setItem } from '../session/StorageService';
+
+/** What the application tells the back end about the phone it runs on. */
+export interface DeviceInfo {
+  /** Android's id, iOS's vendor id, or an id made for this install where the platform gives none. */
+  uniqueId: string;
+  userAgent: string;
+  brand: string;
+  model: string;
+  systemVersion: string;
+  appVersion: string;
+  /** The version with the build number: "1.0.0.12". */
+  readableVersion: string;
+}
+
+/** Key-value entry of the id made for an install whose platform gives none (the web build). */
+export const INSTALL_ID_KEY = 'InstallID';
+
+let uniqueId: string | undefined;
+let loading: Promise<string> | undefined;
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function androidId(): string {
+  try {
+    return text(Application.getAndroidId());
+  } catch {
+    // A build without the native module: fall back to an id of our own.
+    return '';
+  }
+}
+
+async function iosVendorId(): Promise<string> {
+  try {
+    return text(await Application.getIosIdForVendorAsync());
+  } catch {
+    return '';
+  }
+}
+
+function newInstallId(): string {
+  const runtime = globalThis as { crypto?: { randomUUID?: () => string }; expo?: { uuidv4?: () => string } };
+  const uuid = runtime.crypto?.randomUUID?.() ?? runtime.expo?.uuidv4?.();
+  if (uuid) return uuid.toLowerCase();
+  // The id tells installs apart and guards nothing, so time and Math.random are enough here.
+  const random = () => Math.random().toString(16).slice(2, 10).padEnd(8, '0');
+  return `${Date.now().toString(16)}-${random()}-${random()}`;
+}
+
+/** The stored install id, made and stored on first use. A failed write keeps it for this run. */
+async function installId(): Promise<string> {
+  const stored = await readItem(INSTALL_ID_KEY);
+  if (stored.state === 'value' && typeof stored.value === 'string' && stored.value !== '')
+    return stored.value;
+  const id = newInstallId();
+  await setItem(INSTALL_ID_KEY, id).catch(() => undefined);
+  return id;
+}
+
+async function resolveUniqueId(): Promise<string> {
+  const platformId =
+    Platform.OS === 'android' ? androidId() : Platform.OS === 'ios' ? await iosVendorId() : '';
+  return platformId !== '' ? platformId : installId();
+}
+
+/** Finds the device's id once; later calls share the answer. */
+export function loadDeviceId(): Promise<string> {
+  loading ??= resolveUniqueId().then((id) => {
+    uniqueId = id;
+    return id;
+  });
+  return loading;
+}
+
+function appVersion(): string {
+  return text(Application.nativeApplicationVersion) || text(Constants.expoConfig?.version);
+}
+
+function userAgent(version: string): string {
+  if (Platform.OS === 'web' && typeof navigator !== 'undefined') return text(navigator.userAgent);
+  // A phone has no browser text of its own: name the application and the device the same way.
+  const name = text(Application.applicationName) || text(Constants.expoConfig?.name) || 'Lumeris';
+  const system = `${text(Device.osName) || Platform.OS} ${text(Device.osVersion)}`.trim();
+  const device = `${text(Device.manufacturer) || text(Device.brand)} ${text(Device.modelName)}`.trim();
+  return `${name}/${version} (${[system, device].filter((part) => part !== '').join('; ')})`;
+}
+
+/**
+ * The device's information as known now. The id is "" until `loadDeviceId` has found it, except on
+ * Android, where the platform gives it at once.
+ */
+export function getDeviceInfo(): DeviceInfo {
+  const version = appVersion();
+  const build = text(Application.nativeBuildVersion);
+  return {
+    uniqueId: uniqueId ?? (Platform.OS === 'android' ? androidId() : ''),
+    userAgent: userAgent(version),
+    brand: text(Device.brand) || text(Device.manufacturer),
+    model: text(Device.modelName),
+    systemVersion: text(Device.osVersion),
+    appVersion: version,
+    readableVersion: build !== '' ? `${version}.${build}` : version,
+  };
+}
+
+/** The device's information with its id found. */
+export async function loadDeviceInfo(): Promise<DeviceInfo> {
+  await loadDeviceId();
+  return getDeviceInfo();
+}
+
+// Started when the application loads, so that the id is known long before the first request needs it.
+void loadDeviceId();

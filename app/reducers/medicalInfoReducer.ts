@@ -1,0 +1,89 @@
+import { ActionTypes } from '../actions/ActionTypes';
+import type { MedicalInfoEntry } from '../services/medicalInfoService';
+import { twoBranchReducer } from './helpers';
+
+export interface MedicalInfoState {
+  /** The home page's items: the first page of four. */
+  medicalInfoHomeList: MedicalInfoEntry[];
+  /** The news list's items, pages appended in order. */
+  medicalInfoList: MedicalInfoEntry[];
+  /** The HTML text of the article loaded last. */
+  medicalInfoDetail: string;
+  /** The first page of the news list or an article is loading. */
+  infoLoading: boolean;
+  /** The page of the news list loaded last, counted from 1. */
+  pageIndex: number;
+  /** The news list may have a further page. */
+  hasMore: boolean;
+  moreInfoLoading: boolean;
+  homeInfoLoading: boolean;
+}
+
+export const initialMedicalInfoState: MedicalInfoState = {
+  medicalInfoHomeList: [],
+  medicalInfoList: [],
+  medicalInfoDetail: '',
+  infoLoading: false,
+  pageIndex: 1,
+  hasMore: false,
+  moreInfoLoading: false,
+  homeInfoLoading: false,
+};
+
+/** The page size of the news list: a page this full may have a successor. */
+export const MEDICAL_INFO_PAGE_SIZE = 10;
+
+function field<T>(payload: unknown, name: string, isValue: (value: unknown) => value is T): T | undefined {
+  if (typeof payload !== 'object' || payload === null) return undefined;
+  const value = (payload as Record<string, unknown>)[name];
+  return isValue(value) ? value : undefined;
+}
+
+const isList = (value: unknown): value is MedicalInfoEntry[] => Array.isArray(value);
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+export const medicalInfoReducer = twoBranchReducer<MedicalInfoState>(initialMedicalInfoState, {
+  [ActionTypes.GETHOMEMEDICALINFOLIST]: {
+    flags: ['homeInfoLoading'],
+    merge: (payload) => {
+      const list = field(payload, 'medicalInfoHomeList', isList);
+      return list ? { medicalInfoHomeList: list } : undefined;
+    },
+  },
+  // A pull while the first page loads asks again: only the last answer counts.
+  [ActionTypes.GETMEDICALINFOLIST]: {
+    flags: ['infoLoading'],
+    latestOnly: true,
+    merge: (payload) => {
+      const list = field(payload, 'medicalInfoList', isList) ?? [];
+      // An empty first page keeps the footer silent: the list's own tip says it is empty.
+      const hasMore = list.length === 0 || list.length >= MEDICAL_INFO_PAGE_SIZE;
+      return { medicalInfoList: list, pageIndex: 1, hasMore };
+    },
+  },
+  [ActionTypes.GETMOREMEDICALINFOLIST]: {
+    flags: ['moreInfoLoading'],
+    merge: (payload, state) => {
+      const list = field(payload, 'medicalInfoList', isList) ?? [];
+      return {
+        medicalInfoList: [...state.medicalInfoList, ...list],
+        hasMore: list.length >= MEDICAL_INFO_PAGE_SIZE,
+        pageIndex: state.pageIndex + 1,
+      };
+    },
+  },
+  // One article at a time: the last one's text goes when the next one starts loading, so that a
+  // failed load never shows another article under this one's header.
+  [ActionTypes.GETMEDICALINFODETAIL]: {
+    flags: ['infoLoading'],
+    empty: { medicalInfoDetail: '' },
+    latestOnly: true,
+    merge: (payload) => {
+      const text = field(payload, 'medicalInfoDetail', isText);
+      return text === undefined ? undefined : { medicalInfoDetail: text };
+    },
+  },
+});
+
+export const selectMedicalInfo = (state: { medicalInfo: MedicalInfoState }): MedicalInfoState =>
+  state.medicalInfo;

@@ -1,0 +1,24 @@
+import { ActionTypes } from '../actions/ActionTypes';
+import { twoBranchReducer } from './helpers';
+
+export interface QrcodeState {
+  /** A code is being fetched. */
+  loading: boolean;
+  /** The sign-in code received last; kept across openings of the code page. */
+  barCode: string;
+}
+
+export const initialQrcodeState: QrcodeState = { loading: false, barCode: '' };
+
+function barCodeOf(payload: unknown): Partial<QrcodeState> | undefined {
+  if (typeof payload !== 'object' || payload === null) return undefined;
+  const barCode = (payload as { barCode?: unknown }).barCode;
+  return typeof barCode === 'string' ? { barCode } : undefined;
+}
+
+export const qrcodeReducer = twoBranchReducer<QrcodeState>(initialQrcodeState, {
+  // A slow answer for an earlier record must not replace the code of the record now shown.
+  [ActionTypes.GETQRCODE]: { flags: ['loading'], latestOnly: true, merge: barCodeOf },
+});
+
+export const selectQrcode = (state: { qrcode: QrcodeState }): QrcodeState => state.qrcode;

@@ -1,0 +1,220 @@
+import { AppConfig } from './AppConfig';
+import type { DeviceFields } from './AppService';
+import { get, post } from './HttpClient';
+import type { ResponseEnvelope } from './types';
+import { formatUrl } from '../utils/AppUtils';
+
+/** The reply of a granted token request; other members are ignored. */
+export interface TokenResponse {
+  access_token?: string;
+  refresh_token?: string;
+}
+
+/** The JSON body of a refused token request. */
+export interface TokenErrorBody {
+  ExceptionMessage?: string;
+}
+
+/** The answer that says this account signs in with an SMS code. */
+export const SMS_CODE_DEMAND = '请先获取验证码';
+
+/** A ward or department of the signed-in user. */
+export interface DepartRecord {
+  DepartID: string;
+  DepartName: string;
+  OutDepartCode: string;
+  ShortName: string;
+  DepartCode: string;
+}
+
+/** The signed-in user as the server describes him; `WorkNo` is set by the client. */
+export interface LoginUser {
+  UserID?: string | number;
+  /** The user's blood-use role. */
+  Role?: string;
+  RealName?: string;
+  RoleID?: string;
+  RoleName?: string;
+  WorkDepart?: string;
+  DepartName?: string;
+  DepartCode?: string;
+  Mobile?: string;
+  InDepartList?: DepartRecord[];
+  OutDepartList?: DepartRecord[];
+  /** The work number of the sign-in. */
+  WorkNo?: string;
+}
+
+/** A figure of the home page, one entry of a module's `MonitorList`. */
+export interface MonitorItem {
+  MonitorCode: string;
+  MonitorName?: string;
+  MonitorValue: number;
+  ModuleID?: string | number;
+}
+
+/** One right of the user, an entry of a module's `FunctionList`. */
+export interface FunctionPermission {
+  ModuleName?: string;
+  ModuleDesc?: string;
+  FunctionName?: string;
+  Sort?: number;
+}
+
+/** An entry of the home grid. */
+export interface HospitalModule {
+  ModuleID?: string | number;
+  ModuleName?: string;
+  ModuleDesc?: string;
+  ModuleType?: unknown;
+  Link?: string;
+  Authorization?: unknown;
+  Token?: string;
+  Logo?: string;
+  MonitorList?: MonitorItem[] | null;
+  FunctionList?: FunctionPermission[] | null;
+}
+
+/** A banner of the home page; `FilePath` is an image path under the server base. */
+export interface BannerEntry {
+  FilePath?: string;
+  [field: string]: unknown;
+}
+
+/** An agenda entry of one day. */
+export interface AgendaEntry {
+  /** "yyyy-MM-dd" */
+  AgendaDate: string;
+  AgendaTime?: string;
+  AgendaType?: string;
+  /** "无日程" when nothing is planned that day. */
+  AgendaContent?: string;
+}
+
+/**
+ * application/x-www-form-urlencoded encoding of one value: everything but letters, digits and
+ * "*-._" is percent-encoded and a blank becomes "+", so "&", "=", "+" and "%" in a password arrive
+ * as typed.
+ */
+export function encodeFormValue(value: string): string {
+  return encodeURIComponent(value)
+    .replace(/[!'()~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+}
+
+/** Joins the fields in their order as name=value pairs. */
+export function formBody(fields: readonly (readonly [string, string])[]): string {
+  return fields.map(([name, value]) => `${encodeFormValue(name)}=${encodeFormValue(value)}`).join('&');
+}
+
+/** Asks the server to send an SMS code; `Result` is the mobile number it went to. */
+export function getValidateByWork(
+  workNo: string,
+  password: string,
+  deviceInfo: DeviceFields,
+): Promise<ResponseEnvelope<string>> {
+  return post(AppConfig.getVerificaByWork, {
+    WorkNo: workNo,
+    Password: password,
+    DeviceInfo: deviceInfo,
+  }) as Promise<ResponseEnvelope<string>>;
+}
+
+/** The OAuth password grant. It carries no bearer token. */
+export function loginByWork(
+  workNo: string,
+  password: string,
+  hospitalID: string,
+  verifica: string,
+  deviceID: string,
+): Promise<TokenResponse> {
+  const body = formBody([
+    ['grant_type', 'password'],
+    ['deviceID', deviceID],
+    ['verifica', verifica],
+    ['username', workNo],
+    ['password', password],
+    ['hospitalID', hospitalID],
+    ['client_id', 'app'],
+    ['client_secret', AppConfig.clientSecret],
+  ]);
+  return post(AppConfig.loginByWork, body, 'form', true) as Promise<TokenResponse>;
+}
+
+/** The user whom the bearer token identifies. */
+export function getLoginUser(): Promise<ResponseEnvelope<LoginUser>> {
+  return get(AppConfig.getLoginUser) as Promise<ResponseEnvelope<LoginUser>>;
+}
+
+export function getUserAgendaList(
+  begDate: string,
+  endDate: string,
+): Promise<ResponseEnvelope<AgendaEntry[]>> {
+  return get(formatUrl(AppConfig.getUserAgendaList, [begDate, endDate])) as Promise<
+    ResponseEnvelope<AgendaEntry[]>
+  >;
+}
+
+function numberOf(value: unknown): number | undefined {
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/**
+ * Orders by key, keeping the given order among equal keys. Numbers compare by value; anything else
+ * as text by code unit, after the numbers; missing keys go last.
+ */
+function stableSortBy<T>(items: readonly T[], keyOf: (item: T) => unknown, descending: boolean): T[] {
+  const rank = (value: unknown): [number, number | string] => {
+    const n = numberOf(value);
+    if (n !== undefined) return [0, descending ? -n : n];
+    if (value === undefined || value === null || value === '') return [2, ''];
+    return [1, String(value)];
+  };
+  return items
+    .map((item, index) => ({ item, index, key: rank(keyOf(item)) }))
+    .sort((a, b) => {
+      if (a.key[0] !== b.key[0]) return a.key[0] - b.key[0];
+      if (a.key[1] < b.key[1]) return -1;
+      if (a.key[1] > b.key[1]) return 1;
+      return a.index - b.index;
+    })
+    .map((entry) => entry.item);
+}
+
+function entriesOf<T>(modules: readonly HospitalModule[], pick: (m: HospitalModule) => unknown): T[] {
+  const out: T[] = [];
+  for (const module of modules) {
+    const list = pick(module);
+    if (!Array.isArray(list)) continue;
+    for (const entry of list) if (typeof entry === 'object' && entry !== null) out.push(entry as T);
+  }
+  return out;
+}
+
+/**
+ * The home figures (highest first) and the rights (by `Sort`), each gathered module by module in the
+ * server's order; equal keys keep that order.
+ */
+export function buildHomeLists(modules: readonly HospitalModule[]): {
+  monitorList: MonitorItem[];
+  functionList: FunctionPermission[];
+} {
+  return {
+    monitorList: stableSortBy(
+      entriesOf<MonitorItem>(modules, (m) => m.MonitorList),
+      (m) => m.MonitorValue,
+      true,
+    ),
+    functionList: stableSortBy(
+      entriesOf<FunctionPermission>(modules, (m) => m.FunctionList),
+      (f) => f.Sort,
+      false,
+    ),
+  };
+}

@@ -1,0 +1,272 @@
+import { decodePinEntry, makePinEntry, type StoredPin } from './pinDigest';
+import {
+  loadSessionDatabase,
+  objectForPrimaryKey,
+  write,
+  type Depart,
+  type UserInfo,
+} from './SessionDatabase';
+import { readItem, removeItem, setItem } from './StorageService';
+
+export { isUnreadablePin, pinMatches } from './pinDigest';
+export type { PinEntry, StoredPin, UnreadablePin } from './pinDigest';
+export type { Depart, UserInfo } from './SessionDatabase';
+
+const USER_ID = '1';
+const SELECT_DEPT_KEY = 'SelectDeptCode';
+const SCREEN_PASSWORD_KEY = 'ScreenPassword';
+const VALID_TIME_KEY = 'ValidTime';
+
+/** The reply of a token request, as far as the session keeps it. */
+export interface TokenResponse {
+  access_token: string;
+  refresh_token?: string | null;
+}
+
+/** A department as the server sends it; a field it leaves out is stored as "". */
+export type DepartInput = { [K in keyof Depart]?: string | number | null };
+
+/** The signed-in user as the server sends it, as far as the session keeps it. */
+export interface SessionUser {
+  UserID?: string | number | null;
+  Role?: string | null;
+  RealName?: string | null;
+  RoleID?: string | number | null;
+  RoleName?: string | null;
+  WorkDepart?: string | null;
+  DepartName?: string | null;
+  DepartCode?: string | null;
+  InDepartList?: readonly DepartInput[] | null;
+  OutDepartList?: readonly DepartInput[] | null;
+}
+
+// Process-wide values: they die with the process and never reach storage.
+let userID = '';
+let showGesture = false;
+let needValid = false;
+const sceneHistory: string[] = [];
+let jpushID = '';
+let netState = '';
+
+/** Loads what the first scene reads synchronously: the user record with its tokens. */
+export async function loadSession(): Promise<void> {
+  await loadSessionDatabase();
+}
+
+export function getUserInfo(): UserInfo | null {
+  return objectForPrimaryKey('UserInfo', USER_ID);
+}
+
+export function setToken(token: TokenResponse): void {
+  write((transaction) =>
+    transaction.create('UserInfo', {
+      Id: USER_ID,
+      Token: `Bearer ${token.access_token}`,
+      RefreshToken: token.refresh_token ?? '',
+    }),
+  );
+}
+
+/** Signs the stored user out: only the two tokens are emptied, the work number stays. */
+export function clearToken(): void {
+  if (!getUserInfo()) return;
+  write((transaction) => transaction.create('UserInfo', { Id: USER_ID, Token: '', RefreshToken: '' }));
+}
+
+export function getToken(): string {
+  return getUserInfo()?.Token ?? '';
+}
+
+export function getCode(): string {
+  return getUserInfo()?.Code ?? '';
+}
+
+export function getRoleUseBlood(): string {
+  return getUserInfo()?.RoleUseBlood ?? '';
+}
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return '';
+}
+
+// A department without an id cannot be stored under one; the other fields the server left out read "".
+function departs(list: readonly DepartInput[] | null | undefined): Depart[] {
+  return (list ?? []).flatMap((entry) => {
+    const DepartID = text(entry.DepartID);
+    if (DepartID === '') return [];
+    return [
+      {
+        DepartID,
+        DepartName: text(entry.DepartName),
+        OutDepartCode: text(entry.OutDepartCode),
+        ShortName: text(entry.ShortName),
+        DepartCode: text(entry.DepartCode),
+      },
+    ];
+  });
+}
+
+/** Writes the signed-in user; an empty work number or phone keeps the stored one. */
+export function setUserInfo(
+  code: string | null | undefined,
+  phone: string | null | undefined,
+  user: SessionUser,
+): void {
+  userID = text(user.UserID);
+  write((transaction) =>
+    transaction.create('UserInfo', {
+      Id: USER_ID,
+      ...(phone ? { Phone: phone } : {}),
+      ...(code ? { Code: code } : {}),
+      RoleUseBlood: text(user.Role),
+      RealName: text(user.RealName),
+      RoleID: text(user.RoleID),
+      RoleName: text(user.RoleName),
+      WorkDepart: text(user.WorkDepart),
+      DepartName: text(user.DepartName),
+      DepartCode: text(user.DepartCode),
+      // A department in both lists is one record; the database writes OutDepartList last, so its version wins.
+      OutDepartList: departs(user.OutDepartList),
+      InDepartList: departs(user.InDepartList),
+    }),
+  );
+}
+
+export function getUserID(): string {
+  return userID;
+}
+
+// Key-value writers are not waited for by their callers, so they never fail.
+async function quietly(operation: () => Promise<void>): Promise<void> {
+  try {
+    await operation();
+  } catch {
+    // A lost setting only means the default next time.
+  }
+}
+
+/** The chosen ward of the user's wards and departments; the first one when none was chosen. */
+export async function getSelectDept(onlyWards = false): Promise<Depart | null> {
+  const stored = await readItem(SELECT_DEPT_KEY);
+  const user = getUserInfo();
+  if (!user) return null;
+  const candidates = onlyWards
+    ? user.InDepartList.filter((dept) => dept.OutDepartCode === '1')
+    : user.InDepartList;
+  const chosen = stored.state === 'value' && typeof stored.value === 'string' ? stored.value : undefined;
+  return candidates.find((dept) => dept.DepartCode === chosen) ?? candidates[0] ?? null;
+}
+
+export function setSelectDept(departCode: string): Promise<void> {
+  return quietly(() => setItem(SELECT_DEPT_KEY, departCode));
+}
+
+/**
+ * The lock PIN entry of work number `code`: null when none is set, an unreadable entry when the
+ * stored one cannot be decoded (the lock screen then asks for a new sign-in).
+ */
+export async function getScreenPassword(code: string): Promise<StoredPin | null> {
+  const stored = await readItem(SCREEN_PASSWORD_KEY + code);
+  if (stored.state === 'none') return null;
+  return decodePinEntry(stored.state === 'value' ? stored.value : undefined);
+}
+
+/** Stores a fresh entry for `pin`; an empty `pin` removes the entry. */
+export function setScreenPassword(code: string, pin: string): Promise<void> {
+  const key = SCREEN_PASSWORD_KEY + code;
+  if (pin === '') return quietly(() => removeItem(key));
+  return quietly(async () => {
+    try {
+      await setItem(key, makePinEntry(pin));
+    } catch {
+      // No entry could be made: a stale one must not keep answering to the old PIN.
+      await removeItem(key);
+    }
+  });
+}
+
+export async function getLastValidTime(): Promise<number | null> {
+  const stored = await readItem(VALID_TIME_KEY);
+  return stored.state === 'value' && typeof stored.value === 'number' && Number.isFinite(stored.value)
+    ? stored.value
+    : null;
+}
+
+export function setLastValidTime(time: number): Promise<void> {
+  return quietly(() => setItem(VALID_TIME_KEY, time));
+}
+
+export function setShowGesture(flag: boolean): void {
+  showGesture = flag;
+}
+
+export function getShowGesture(): boolean {
+  return showGesture;
+}
+
+export function setNeedValid(flag: boolean): void {
+  needValid = flag;
+}
+
+export function getNeedValid(): boolean {
+  return needValid;
+}
+
+export function pushSceneHistory(key: string): void {
+  sceneHistory.push(key);
+}
+
+export function getSceneLast(): string {
+  return sceneHistory[sceneHistory.length - 1] ?? '';
+}
+
+export function removeSceneLast(): void {
+  sceneHistory.pop();
+}
+
+export function setJpush(id: string): void {
+  jpushID = id;
+}
+
+export function getJpush(): string {
+  return jpushID;
+}
+
+export function setNetState(state: string): void {
+  netState = state;
+}
+
+export function getNetState(): string {
+  return netState;
+}
+
+export const SessionStore = {
+  loadSession,
+  getUserInfo,
+  setToken,
+  clearToken,
+  getToken,
+  getCode,
+  getRoleUseBlood,
+  setUserInfo,
+  getUserID,
+  getSelectDept,
+  setSelectDept,
+  getScreenPassword,
+  setScreenPassword,
+  getLastValidTime,
+  setLastValidTime,
+  setShowGesture,
+  getShowGesture,
+  setNeedValid,
+  getNeedValid,
+  pushSceneHistory,
+  getSceneLast,
+  removeSceneLast,
+  setJpush,
+  getJpush,
+  setNetState,
+  getNetState,
+};

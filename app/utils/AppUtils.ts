@@ -1,0 +1,20 @@
+/** The small shared operations every feature uses, under one name. */
+export {
+  addDate,
+  diffDate,
+  formatDate,
+  formatLineDate,
+  formatSpritDate,
+  getDateNow,
+  getLastMonthStartEndDate,
+  getMonthStartEndDate,
+  getShortDate,
+  getTimeSpan,
+  ignoreSecond,
+  parseLocalDate,
+  replaceTDate,
+} from './dates';
+export { Encrypt } from './encrypt';
+export { requestError, showError } from './errors';
+export { dialPhone, isEmpty } from './phone';
+export { formatUrl, type TemplateValue } from './templates';

@@ -1,0 +1,25 @@
+import { formatUrl, type TemplateValue } from './AppUtils';
+
+describe('formatUrl', () => {
+  it.each<[string, TemplateValue[], string]>([
+    ['/api/a?x={0}&y={1}', ['1', 2], '/api/a?x=1&y=2'],
+    // Inserted literally: no encoding, no replacement patterns.
+    ['/api/a?name={0}', ['张 三&b=c'], '/api/a?name=张 三&b=c'],
+    ['/api/a?x={0}', ['$&$1'], '/api/a?x=$&$1'],
+    ['/api/a?x={0}&again={0}', ['v'], '/api/a?x=v&again=v'],
+    ['/api/a?x={0}', [null], '/api/a?x=null'],
+    ['/api/a?x={0}&y={1}', [undefined, 'b'], '/api/a?x={0}&y=b'],
+    ['/api/a?x={0}&y={1}&z={2}', ['a', 'b'], '/api/a?x=a&y=b&z={2}'],
+    ['/api/a?x={0}&w={3}', ['a', 'b', 'c'], '/api/a?x=a&w={3}'],
+    ['/api/a?x={0}', [], '/api/a?x={0}'],
+    ['/api/a?x={0}&y={1}', [true, 0], '/api/a?x=true&y=0'],
+    // A value holding a placeholder is not filled again.
+    ['/api/a?x={0}&y={1}', ['{1}', 'b'], '/api/a?x={1}&y=b'],
+  ])('%p with %p', (template, values, expected) => {
+    expect(formatUrl(template, values)).toBe(expected);
+  });
+
+  it('returns the template unchanged without values', () => {
+    expect(formatUrl('/api/a?x={0}')).toBe('/api/a?x={0}');
+  });
+});

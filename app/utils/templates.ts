@@ -1,0 +1,18 @@
+/** A value that can stand in an endpoint template. */
+export type TemplateValue = string | number | boolean | null | undefined;
+
+const PLACEHOLDER = /\{(0|[1-9]\d*)\}/g;
+
+/**
+ * Fills the positional placeholders "{0}", "{1}" ... of an endpoint template with the values' texts,
+ * literally: nothing is encoded, so a caller putting typed or outside text into a query encodes it
+ * first. A position whose value is undefined keeps its placeholder; null is written "null". One pass
+ * over the template, so a value that itself holds "{1}" is not filled again.
+ */
+export function formatUrl(template: string, values: readonly TemplateValue[] = []): string {
+  return template.replace(PLACEHOLDER, (placeholder, position: string) => {
+    const index = Number(position);
+    const value = index < values.length ? values[index] : undefined;
+    return value === undefined ? placeholder : String(value);
+  });
+}

@@ -1,0 +1,37 @@
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..', '..');
+const tmpDir = path.join(root, 'e2e', '.tmp');
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** Builds the web app for a site whose server base is a free loopback port. */
+export default async function globalSetup(): Promise<void> {
+  const port = await freePort();
+  const sample = JSON.parse(readFileSync(path.join(root, 'config', 'site.sample.json'), 'utf8'));
+  const site = { ...sample, domain: `http://127.0.0.1:${port}` };
+  mkdirSync(tmpDir, { recursive: true });
+  const siteFile = path.join(tmpDir, 'site.json');
+  writeFileSync(siteFile, JSON.stringify(site, null, 2));
+  const dist = path.join(tmpDir, 'dist');
+  const build = spawnSync('node', ['scripts/build-web.mjs', '--site', siteFile, '--out', dist], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (build.status !== 0) throw new Error('The web build failed.');
+  process.env.E2E_PORT = String(port);
+  process.env.E2E_DIST = dist;
+}

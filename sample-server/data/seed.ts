@@ -1,0 +1,330 @@
+import { seedPictures, type Picture } from './pictures';
+
+/** The SMS code every sample account receives; the server also prints it when it is requested. */
+export const SAMPLE_SMS_CODE = '123456';
+
+export const SAMPLE_PASSWORD = 'brenmoor';
+
+/** The accounts to sign in with, for the README, the console help and the end-to-end tests. */
+export const sampleUsers = [
+  { workNo: '1001', password: SAMPLE_PASSWORD, description: 'signs in directly; sees every module' },
+  {
+    workNo: '1002',
+    password: SAMPLE_PASSWORD,
+    description: `needs an SMS code: refused with "请先获取验证码" until a code is requested; the code is ${SAMPLE_SMS_CODE}`,
+  },
+  {
+    workNo: '1003',
+    password: SAMPLE_PASSWORD,
+    description: 'disabled: the token is granted, but the signed-in user is not returned',
+  },
+] as const;
+
+export interface Depart {
+  DepartID: string;
+  DepartName: string;
+  OutDepartCode: string;
+  ShortName: string;
+  DepartCode: string;
+}
+
+export interface LoginUser {
+  UserID: string;
+  WorkNo: string;
+  /** The blood-use role: "1" blood bank, "2" medical affairs office, "" none. */
+  Role: string;
+  RealName: string;
+  RoleID: string;
+  RoleName: string;
+  WorkDepart: string;
+  DepartName: string;
+  DepartCode: string;
+  Mobile: string;
+  InDepartList: Depart[];
+  OutDepartList: Depart[];
+}
+
+export interface Account {
+  password: string;
+  smsRequired: boolean;
+  disabled: boolean;
+  moduleIds: number[];
+  user: LoginUser;
+}
+
+export interface MonitorItem {
+  ModuleID: number;
+  MonitorCode: string;
+  MonitorName: string;
+  MonitorValue: number;
+}
+
+export interface FunctionPermission {
+  ModuleName: string;
+  ModuleDesc: string;
+  FunctionName: string;
+  Sort: number;
+}
+
+export interface HospitalModule {
+  ModuleID: number;
+  ModuleName: string;
+  ModuleDesc: string;
+  /** true: an outside web page opened in the in-app browser. */
+  ModuleType: boolean;
+  /** For outside modules a path on this server; the module list makes it absolute. */
+  Link: string;
+  /** true: the user's values go into the link encrypted with `Token`. */
+  Authorization: boolean;
+  /** 16 characters: the AES-128 key of the link values. */
+  Token: string;
+  Logo: string;
+  Sort: number;
+  MonitorList: MonitorItem[];
+  FunctionList: FunctionPermission[];
+}
+
+export interface Banner {
+  ID: number;
+  Title: string;
+  FilePath: string;
+  Sort: number;
+}
+
+export interface AgendaItem {
+  /** Days from the day of the request. */
+  dayOffset: number;
+  AgendaTime: string;
+  AgendaType: string;
+  AgendaContent: string;
+}
+
+export interface SampleData {
+  accounts: Map<string, Account>;
+  banners: Banner[];
+  modules: HospitalModule[];
+  agenda: Map<string, AgendaItem[]>;
+  /** Pictures under /uploads/ by path; routes may add uploaded ones. */
+  pictures: Map<string, Picture>;
+}
+
+export const OUTSIDE_MODULE_TOKEN = 'Brenmoor#Module1';
+
+function ward(code: string, name: string, shortName: string, outDepartCode = '1'): Depart {
+  return {
+    DepartID: `D${code}`,
+    DepartName: name,
+    OutDepartCode: outDepartCode,
+    ShortName: shortName,
+    DepartCode: code,
+  };
+}
+
+function hospitalModule(
+  ModuleID: number,
+  ModuleName: string,
+  ModuleDesc: string,
+  extra: Partial<HospitalModule> = {},
+): HospitalModule {
+  return {
+    ModuleID,
+    ModuleName,
+    ModuleDesc,
+    ModuleType: false,
+    Link: '',
+    Authorization: false,
+    Token: '',
+    Logo: `/uploads/appmodule/module-${ModuleID}.svg`,
+    Sort: ModuleID,
+    MonitorList: [],
+    FunctionList: [],
+    ...extra,
+  };
+}
+
+function monitor(
+  ModuleID: number,
+  MonitorCode: string,
+  MonitorName: string,
+  MonitorValue: number,
+): MonitorItem {
+  return { ModuleID, MonitorCode, MonitorName, MonitorValue };
+}
+
+function right(
+  ModuleName: string,
+  ModuleDesc: string,
+  FunctionName: string,
+  Sort: number,
+): FunctionPermission {
+  return { ModuleName, ModuleDesc, FunctionName, Sort };
+}
+
+function seedModules(): HospitalModule[] {
+  const userValues =
+    'workno={workno}&name={name}&mobile={mobile}&departname={departname}&departcode={departcode}';
+  return [
+    hospitalModule(1, '住院患者', '住院患者', {
+      MonitorList: [monitor(1, 'GZHZ', '我的关注', 3)],
+      FunctionList: [right('住院患者', '住院患者', '查看', 3)],
+    }),
+    hospitalModule(2, '手术排班', '手术排班', {
+      MonitorList: [monitor(2, 'MRSS', '明日手术', 6)],
+      FunctionList: [right('手术排班', '手术排班', '统计', 4)],
+    }),
+    hospitalModule(3, '手术审批', '手术审批', {
+      MonitorList: [monitor(3, '手术审批', '手术审批', 2)],
+      FunctionList: [right('手术审批', '手术审批', '审批', 5)],
+    }),
+    hospitalModule(4, '特殊用血申请', '特殊用血', {
+      MonitorList: [monitor(4, 'YXSH', '用血审核', 1)],
+      FunctionList: [right('特殊用血申请', '特殊用血', '审核', 6)],
+    }),
+    hospitalModule(5, '危急值', '危急值', {
+      MonitorList: [monitor(5, '危急值', '危急值', 4)],
+      FunctionList: [right('危急值', '危急值', '处理', 1)],
+    }),
+    hospitalModule(6, '会诊管理', '会诊管理', {
+      FunctionList: [right('会诊管理', '会诊管理', '签到发起', 2)],
+    }),
+    hospitalModule(7, 'OA', '安全检测'),
+    hospitalModule(8, 'YDBG', '移动办公', {
+      ModuleType: true,
+      Authorization: true,
+      Token: OUTSIDE_MODULE_TOKEN,
+      Link: `/sample/outside.html?${userValues}`,
+    }),
+    hospitalModule(9, 'TXL', '院内通讯录', { ModuleType: true, Link: '/sample/outside.html?{workno}' }),
+  ];
+}
+
+function seedAccounts(): Map<string, Account> {
+  const cardiology = [
+    ward('0301', '心内科一病区', '心内一'),
+    ward('0302', '心内科二病区', '心内二'),
+    ward('0309', '心内科门诊', '心内门诊', '0'),
+  ];
+  const surgery = [ward('0501', '普外科一病区', '普外一'), ward('0502', '普外科二病区', '普外二')];
+  return new Map<string, Account>([
+    [
+      '1001',
+      {
+        password: SAMPLE_PASSWORD,
+        smsRequired: false,
+        disabled: false,
+        moduleIds: [1, 2, 3, 4, 5, 6, 7, 8, 9],
+        user: {
+          UserID: '7d9e2c1a-0b4f-4e8a-9c61-2f5a8b3d1001',
+          WorkNo: '1001',
+          Role: '2',
+          RealName: '张明',
+          RoleID: 'R01',
+          RoleName: '科主任',
+          WorkDepart: '心内科',
+          DepartName: '心内科',
+          DepartCode: '0301',
+          Mobile: '13800001001',
+          InDepartList: cardiology,
+          OutDepartList: cardiology.slice(0, 2),
+        },
+      },
+    ],
+    [
+      '1002',
+      {
+        password: SAMPLE_PASSWORD,
+        smsRequired: true,
+        disabled: false,
+        moduleIds: [1, 2, 3, 5, 7, 8],
+        user: {
+          UserID: '7d9e2c1a-0b4f-4e8a-9c61-2f5a8b3d1002',
+          WorkNo: '1002',
+          Role: '',
+          RealName: '李华',
+          RoleID: 'R02',
+          RoleName: '医生',
+          WorkDepart: '普外科',
+          DepartName: '普外科',
+          DepartCode: '0501',
+          Mobile: '13900001002',
+          InDepartList: surgery,
+          OutDepartList: surgery,
+        },
+      },
+    ],
+    [
+      '1003',
+      {
+        password: SAMPLE_PASSWORD,
+        smsRequired: false,
+        disabled: true,
+        moduleIds: [],
+        user: {
+          UserID: '7d9e2c1a-0b4f-4e8a-9c61-2f5a8b3d1003',
+          WorkNo: '1003',
+          Role: '',
+          RealName: '王芳',
+          RoleID: 'R02',
+          RoleName: '医生',
+          WorkDepart: '心内科',
+          DepartName: '心内科',
+          DepartCode: '0302',
+          Mobile: '13700001003',
+          InDepartList: [],
+          OutDepartList: [],
+        },
+      },
+    ],
+  ]);
+}
+
+function seedAgenda(): Map<string, AgendaItem[]> {
+  return new Map([
+    [
+      '1001',
+      [
+        {
+          dayOffset: -2,
+          AgendaTime: '10:00',
+          AgendaType: '会议',
+          AgendaContent: '医务质控例会，行政楼三楼会议室',
+        },
+        { dayOffset: 0, AgendaTime: '09:00', AgendaType: '手术', AgendaContent: '冠状动脉造影术，导管室2间' },
+        { dayOffset: 0, AgendaTime: '14:30', AgendaType: '会诊', AgendaContent: '心内科会诊：心内一 3床' },
+        { dayOffset: 1, AgendaTime: '08:00', AgendaType: '值班', AgendaContent: '心内科一病区 白班' },
+        { dayOffset: 3, AgendaTime: '15:00', AgendaType: '培训', AgendaContent: '院内感染防控培训' },
+      ],
+    ],
+    [
+      '1002',
+      [
+        {
+          dayOffset: 0,
+          AgendaTime: '08:30',
+          AgendaType: '手术',
+          AgendaContent: '腹腔镜胆囊切除术，3号手术间',
+        },
+      ],
+    ],
+  ]);
+}
+
+function seedBanners(): Banner[] {
+  return [
+    { ID: 1, Title: 'Brenmoor 医务管理', FilePath: '/uploads/banner/banner-1.svg', Sort: 1 },
+    { ID: 2, Title: '合理用血 安全输血', FilePath: '/uploads/banner/banner-2.svg', Sort: 2 },
+  ];
+}
+
+/** A new data set for each server, so that tests never see one another's changes. */
+export function createSeed(): SampleData {
+  const modules = seedModules();
+  const banners = seedBanners();
+  return {
+    accounts: seedAccounts(),
+    banners,
+    modules,
+    agenda: seedAgenda(),
+    pictures: seedPictures(modules, banners),
+  };
+}

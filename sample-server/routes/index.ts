@@ -1,0 +1,9 @@
+import { appRoutes } from './app';
+import type { Route } from './helpers';
+import { loginRoutes } from './login';
+import { messageRoutes } from './message';
+import { newsRoutes } from './news';
+import { pageRoutes } from './pages';
+
+/** Every route of the sample back end; a feature adds its module's list here, one line each. */
+export const routes: Route[] = [...appRoutes, ...loginRoutes, ...pageRoutes, ...messageRoutes, ...newsRoutes];

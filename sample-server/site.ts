@@ -1,0 +1,31 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+/** The values of a site file that the back end must agree on with the client built from it. */
+export interface SiteSettings {
+  clientSecret: string;
+  hospitalID: string;
+  /** The IV that outside modules decrypt the user's values with; absent in some site files. */
+  encryptIv?: string;
+}
+
+export const sampleSiteFile = path.join(__dirname, '..', 'config', 'site.sample.json');
+
+/** Read at every server start, so a value added to the site file is picked up without a code change. */
+export function readSite(file: string = sampleSiteFile): SiteSettings {
+  const raw: unknown = JSON.parse(readFileSync(file, 'utf8'));
+  if (typeof raw !== 'object' || raw === null) throw new Error(`${file}: not a JSON object`);
+  const values = raw as Record<string, unknown>;
+  const text = (key: string): string => {
+    const value = values[key];
+    if (typeof value !== 'string' || value === '')
+      throw new Error(`${file}: "${key}" must be a non-empty text`);
+    return value;
+  };
+  const iv = values.encryptIv;
+  return {
+    clientSecret: text('clientSecret'),
+    hospitalID: text('hospitalID'),
+    encryptIv: typeof iv === 'string' ? iv : undefined,
+  };
+}

@@ -1,0 +1,15 @@
+// Builds the web app: node scripts/build-web.mjs [--site path/to/site.json] [--out dist]
+import path from 'node:path';
+
+import { buildWeb, ensurePackages, root } from './lib.mjs';
+
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const i = args.indexOf(name);
+  return i >= 0 && args[i + 1] ? args[i + 1] : fallback;
+};
+
+ensurePackages();
+const site = path.resolve(root, option('--site', process.env.LUMERIS_SITE || 'config/site.sample.json'));
+const out = path.resolve(root, option('--out', 'dist'));
+process.exit(buildWeb(site, out) ? 0 : 1);
