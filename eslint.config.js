@@ -21,6 +21,7 @@ module.exports = defineConfig([
             'expo-image-picker',
             'expo-device',
             'expo-application',
+            'expo-splash-screen',
             'react-native-webview',
           ].map((name) => ({ name, message: 'Use the module in app/platform instead.' })),
         },

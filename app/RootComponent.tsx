@@ -83,7 +83,7 @@ export function onAppStateChange(state: AppStateStatus): void {
  */
 export function onNotificationOpened(
   notification: OpenedNotification,
-  markRead: ((id: string | number) => void) | undefined,
+  markRead: (id: string | number) => void,
   clearTray: boolean,
 ): void {
   try {
@@ -93,7 +93,7 @@ export function onNotificationOpened(
     const startingUp = getSceneLast() === '';
     router.open(MAIN_PAGE);
     pageJumpByJpush(payload.Type, payload.LinkID);
-    if (payload.ID !== undefined) markRead?.(payload.ID);
+    if (payload.ID !== undefined) markRead(payload.ID);
     // The record must not show without the PIN: the tab container may have taken the lock's place.
     if (signedIn() && (getShowGesture() || startingUp)) router.open(LOCK_SCENE);
   } finally {
@@ -104,9 +104,7 @@ export function onNotificationOpened(
 /** Hosts the scene router and the listeners that concern the whole process. */
 export default function RootComponent() {
   const dispatch = useDispatch();
-  const actions = useActions();
-  // The message centre's creator, when its module is among the action creators.
-  const { setMessageRead } = actions as { setMessageRead?: (id: string | number) => void };
+  const { setMessageRead } = useActions();
 
   useEffect(() => {
     connectRouterStore(dispatch);

@@ -9,7 +9,6 @@ import {
   getAppBannerList,
   getHospitalModuleList,
   loginDeviceInfo,
-  smsDeviceInfo,
   updateDeviceInfo,
   uploadUseLog,
 } from '../services/AppService';
@@ -75,10 +74,22 @@ function logUse(opType: string, activity: string, action: string, workNo?: strin
   fireAndForget(() => uploadUseLog(opType, activity, activity, action, workNo, remark));
 }
 
+function records<T>(list: unknown): T[] {
+  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
+}
+
 function listResult<T>(envelope: unknown): T[] {
-  return isRecord(envelope) && Array.isArray(envelope.Result)
-    ? (envelope.Result.filter(isRecord) as T[])
-    : [];
+  return records<T>(isRecord(envelope) ? envelope.Result : undefined);
+}
+
+/** The server's user with the work number of the sign-in; lists it sent malformed count as empty. */
+function signedInUser(result: Record<string, unknown>, workNo: string): LoginUser {
+  return {
+    ...(result as LoginUser),
+    InDepartList: records(result.InDepartList),
+    OutDepartList: records(result.OutDepartList),
+    WorkNo: workNo,
+  };
 }
 
 /**
@@ -91,12 +102,15 @@ async function loadInitialData(workNo: string): Promise<AppInitialData | undefin
   const moduleList = listResult<HospitalModule>(await getHospitalModuleList().catch(() => undefined));
   const envelope: unknown = await loginService.getLoginUser();
   if (!isRecord(envelope) || envelope.MessageType !== 0 || !isRecord(envelope.Result)) return undefined;
-  const user: LoginUser = { ...(envelope.Result as LoginUser), WorkNo: workNo };
-  return { bannerList, moduleList, ...buildHomeLists(moduleList), user };
+  return { bannerList, moduleList, ...buildHomeLists(moduleList), user: signedInUser(envelope.Result, workNo) };
 }
 
-function hasAccessToken(reply: unknown): reply is TokenResponse & { access_token: string } {
-  return isRecord(reply) && typeof reply.access_token === 'string' && reply.access_token !== '';
+/** The tokens of a granted token reply; undefined when it holds no access token. */
+function grantedTokens(reply: unknown): { access_token: string; refresh_token: string } | undefined {
+  if (!isRecord(reply)) return undefined;
+  const { access_token, refresh_token } = reply as TokenResponse;
+  if (typeof access_token !== 'string' || access_token === '') return undefined;
+  return { access_token, refresh_token: typeof refresh_token === 'string' ? refresh_token : '' };
 }
 
 function isAccepted(envelope: unknown): boolean {
@@ -135,8 +149,7 @@ async function signInRefused(failure: unknown, workNo: string): Promise<LoginPay
 async function requestCode(workNo: string, password: string): Promise<{ phone?: string }> {
   let envelope: unknown;
   try {
-    await loadDeviceId();
-    envelope = await loginService.getValidateByWork(workNo, password, smsDeviceInfo());
+    envelope = await loginService.getValidateByWork(workNo, password);
   } catch (failure) {
     requestError(failure);
     return {};
@@ -157,6 +170,29 @@ async function requestCode(workNo: string, password: string): Promise<{ phone?: 
   return {};
 }
 
+/**
+ * What follows a granted token: the device record, which must be acknowledged, then the user and the
+ * home data. Undefined when the road stopped with its message shown.
+ */
+async function enterWorkspace(workNo: string, phone: string): Promise<AppInitialData | undefined> {
+  const device = await loginDeviceInfo().catch(() => undefined);
+  if (!isAccepted(device)) {
+    topToast(WRONG_CREDENTIALS);
+    return undefined;
+  }
+  const data = await loadInitialData(workNo);
+  if (!data) {
+    topToast(ACCOUNT_DISABLED);
+    logUse('登录', ModuleCodes.LOGIN, '登录异常', workNo, '账号已停用或异常');
+    return undefined;
+  }
+  setUserInfo(workNo, phone, data.user);
+  router.reset('mainPage');
+  router.open(LOCK_SCENE);
+  logUse('登录', ModuleCodes.LOGIN, '用户登录', workNo, '用户登录成功');
+  return data;
+}
+
 async function signIn(
   workNo: string,
   phone: string,
@@ -164,47 +200,26 @@ async function signIn(
   hospitalID: string,
   verifica: string,
 ): Promise<LoginPayload> {
-  let tokenStored = false;
+  let reply: unknown;
   try {
-    const reply = await loginService.loginByWork(
-      workNo,
-      password,
-      hospitalID,
-      verifica,
-      await loadDeviceId(),
-    );
-    if (!hasAccessToken(reply)) {
-      topToast(WRONG_CREDENTIALS);
-      return {};
-    }
-    setToken({ access_token: reply.access_token, refresh_token: reply.refresh_token ?? '' });
-    tokenStored = true;
-
-    const device = await loginDeviceInfo().catch(() => undefined);
-    if (!isAccepted(device)) {
-      clearToken();
-      tokenStored = false;
-      topToast(WRONG_CREDENTIALS);
-      return {};
-    }
-
-    const data = await loadInitialData(workNo);
-    if (!data) {
-      clearToken();
-      tokenStored = false;
-      topToast(ACCOUNT_DISABLED);
-      logUse('登录', ModuleCodes.LOGIN, '登录异常', workNo, '账号已停用或异常');
-      return {};
-    }
-
-    setUserInfo(workNo, phone, data.user);
-    router.reset('mainPage');
-    router.open(LOCK_SCENE);
-    logUse('登录', ModuleCodes.LOGIN, '用户登录', workNo, '用户登录成功');
-    return data;
+    reply = await loginService.loginByWork(workNo, password, hospitalID, verifica, await loadDeviceId());
   } catch (failure) {
-    // A sign-in that stops here must not leave a token behind, whatever stopped it.
-    if (tokenStored) clearToken();
+    return signInRefused(failure, workNo);
+  }
+  const tokens = grantedTokens(reply);
+  if (!tokens) {
+    topToast(WRONG_CREDENTIALS);
+    return {};
+  }
+  setToken(tokens);
+  // From here on, a sign-in that does not reach the workspace must not leave its token behind.
+  try {
+    const data = await enterWorkspace(workNo, phone);
+    if (data) return data;
+    clearToken();
+    return {};
+  } catch (failure) {
+    clearToken();
     return signInRefused(failure, workNo);
   }
 }

@@ -75,15 +75,12 @@ describe('message list creators', () => {
     expect(server.requestsTo('GET', '/api/msg/GetMsgList?MsgType=3%26MsgType%3D5')).toHaveLength(1);
   });
 
-  it('report a failed load once and keep its failure for the list', async () => {
+  it('report a failed load once and lower the spinner', async () => {
     server.on('GET', '/api/msg/GetMsgList?MsgType=3', { networkFailure: true });
     const done = await run(getMessageListByType('3'));
     expect(done.error).toBe(true);
     expect(toastTexts()).toEqual([NETWORK_NOTICE]);
-    expect(store.getState().message).toMatchObject({
-      contentLoading: false,
-      contentError: 'Network request failed',
-    });
+    expect(store.getState().message).toMatchObject({ contentList: [], contentLoading: false });
   });
 });
 

@@ -5,6 +5,7 @@ import * as messageService from '../services/messageService';
 import type { MessageId, MessageRecord, MessageTypeSummary } from '../services/messageService';
 import { uploadUseLog } from '../services/AppService';
 import type { ResponseEnvelope } from '../services/types';
+import type { ActionMeta } from '../store/types';
 import { showError } from '../utils/AppUtils';
 
 export interface MessageListPayload {
@@ -18,6 +19,9 @@ export interface ContentListPayload {
 /** An accepted change; a refused one completes without payload and changes no list. */
 export type MessageReadAllPayload = { msgType: string; result: unknown } | undefined;
 export type MessageChangePayload = { msgID: MessageId; result: unknown } | undefined;
+
+/** Called once the change has settled, whatever its outcome: the screen lets its confirmation post again. */
+export type Settled = () => void;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
@@ -77,6 +81,18 @@ async function remove(msgID: MessageId): Promise<MessageChangePayload> {
 
 export const getMessageList = createAction(ActionTypes.GETMESSAGELIST, loadTypes);
 export const getMessageListByType = createAction(ActionTypes.GETMESSAGELISTBYTYPE, loadMessages);
-export const setMessageReadAll = createAction(ActionTypes.SETMESSAGEREADALL, readAll);
+function settledMeta(_key: unknown, settled?: Settled): ActionMeta {
+  return settled ? { resolved: settled, rejected: settled } : {};
+}
+
+export const setMessageReadAll = createAction<[msgType: string, settled?: Settled], Promise<MessageReadAllPayload>>(
+  ActionTypes.SETMESSAGEREADALL,
+  readAll,
+  settledMeta,
+);
 export const setMessageRead = createAction(ActionTypes.SETMESSAGEREAD, read);
-export const messageDelete = createAction(ActionTypes.SETMESSAGEDELETE, remove);
+export const messageDelete = createAction<[msgID: MessageId, settled?: Settled], Promise<MessageChangePayload>>(
+  ActionTypes.SETMESSAGEDELETE,
+  remove,
+  settledMeta,
+);

@@ -16,7 +16,9 @@ jest.useFakeTimers();
 
 const server = fakeFetchForEachTest();
 const accepted = (Result: unknown): FakeReply => ({ body: { MessageType: 0, Result, ErrorMessage: null } });
-const refused = (ErrorMessage: string): FakeReply => ({ body: { MessageType: 4002, Result: null, ErrorMessage } });
+const refused = (ErrorMessage: string): FakeReply => ({
+  body: { MessageType: 4002, Result: null, ErrorMessage },
+});
 const createPath = (identity: string) => formatUrl(AppConfig.getBarcode, ['HZGL', identity, 'true']);
 const validatePath = (code: string) => formatUrl(AppConfig.checkBarcode, [encodeURIComponent(code)]);
 const toastTexts = () => pendingToasts().map((toast) => [toast.text, toast.kind]);
@@ -25,12 +27,20 @@ afterEach(() => clearToasts());
 
 describe('qrcodeReducer', () => {
   const start = { type: ActionTypes.GETQRCODE, meta: { sequence: { type: 'start' as const } } };
-  const next = (over: object) => ({ type: ActionTypes.GETQRCODE, meta: { sequence: { type: 'next' as const } }, ...over });
+  const next = (over: object) => ({
+    type: ActionTypes.GETQRCODE,
+    meta: { sequence: { type: 'next' as const } },
+    ...over,
+  });
   const shown = { loading: false, barCode: 'QM-1' };
 
   it.each([
     ['a start raises the flag and keeps the code', start, { loading: true, barCode: 'QM-1' }],
-    ['a result shows the new code', next({ payload: { barCode: 'QM-2' } }), { loading: false, barCode: 'QM-2' }],
+    [
+      'a result shows the new code',
+      next({ payload: { barCode: 'QM-2' } }),
+      { loading: false, barCode: 'QM-2' },
+    ],
     ['a refusal keeps the code', next({ payload: undefined }), shown],
     ['a failure keeps the code', next({ error: true, payload: new Error('x') }), shown],
   ])('%s', (_, action, expected) => {
@@ -38,8 +48,14 @@ describe('qrcodeReducer', () => {
   });
 
   it('drops an answer that a later request overtook', () => {
-    const overtaken = next({ payload: { barCode: 'OLD' }, meta: { sequence: { type: 'next', overtaken: true } } });
-    expect(qrcodeReducer({ loading: true, barCode: 'QM-1' }, overtaken)).toEqual({ loading: true, barCode: 'QM-1' });
+    const overtaken = next({
+      payload: { barCode: 'OLD' },
+      meta: { sequence: { type: 'next', overtaken: true } },
+    });
+    expect(qrcodeReducer({ loading: true, barCode: 'QM-1' }, overtaken)).toEqual({
+      loading: true,
+      barCode: 'QM-1',
+    });
     expect(qrcodeReducer(undefined, { type: 'other' })).toEqual(initialQrcodeState);
   });
 });
@@ -47,16 +63,19 @@ describe('qrcodeReducer', () => {
 describe('getBarCode', () => {
   it('shows the code received, and keeps it when a later fetch is refused or fails', async () => {
     const store = buildStore();
+    // The promise stage answers a dispatch with the request's outcome; a failure is already shown.
+    const fetchCode = () =>
+      act(async () => {
+        await Promise.resolve(store.dispatch(getBarCode('HZGL', 'A1', true))).catch(() => undefined);
+      });
     server.on('GET', createPath('A1'), accepted('QM-A1'));
-    await act(() => store.dispatch(getBarCode('HZGL', 'A1', true)) as Promise<unknown>);
+    await fetchCode();
     expect(store.getState().qrcode).toEqual({ loading: false, barCode: 'QM-A1' });
 
     server.on('GET', createPath('A1'), refused('签到码参数错误'));
-    await act(() => store.dispatch(getBarCode('HZGL', 'A1', true)) as Promise<unknown>);
+    await fetchCode();
     server.on('GET', createPath('A1'), { networkFailure: true });
-    await act(async () => {
-      await (store.dispatch(getBarCode('HZGL', 'A1', true)) as Promise<unknown>).catch(() => undefined);
-    });
+    await fetchCode();
     expect(store.getState().qrcode).toEqual({ loading: false, barCode: 'QM-A1' });
     expect(toastTexts()).toEqual([
       ['签到码参数错误', 'top'],

@@ -36,7 +36,7 @@ export function acceptedResult<T>(envelope: unknown): T | undefined {
   if (isEnvelope(envelope) && envelope.MessageType === 0 && envelope.Result != null) {
     return envelope.Result as T;
   }
-  const text = isEnvelope(envelope) ? envelope.ErrorMessage : undefined;
-  showError(text || MALFORMED_REPLY);
+  const text: unknown = isEnvelope(envelope) ? envelope.ErrorMessage : undefined;
+  showError(typeof text === 'string' && text !== '' ? text : MALFORMED_REPLY);
   return undefined;
 }

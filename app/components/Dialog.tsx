@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { createListeners } from './listeners';
 import { Theme } from './Theme';
 
 export interface AlertButton {
@@ -21,11 +22,7 @@ const DEFAULT_BUTTONS: readonly AlertButton[] = Object.freeze([{ text: '确定' 
 // The head of the queue is on screen; a dialog asked for while another shows comes after it.
 let queue: readonly DialogEntry[] = [];
 let sequence = 0;
-const listeners = new Set<() => void>();
-
-function emit(): void {
-  listeners.forEach((listener) => listener());
-}
+const { emit, subscribe } = createListeners();
 
 /**
  * Shows a modal card with a title, a message and its buttons (one "确定" when none are given). A
@@ -66,13 +63,6 @@ export function pendingDialogs(): readonly DialogEntry[] {
 export function clearDialogs(): void {
   queue = [];
   emit();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
 }
 
 function currentDialog(): DialogEntry | undefined {

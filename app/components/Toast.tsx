@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { createListeners } from './listeners';
+
 /** "short" at the bottom, "top" as long as short at the top, "long" at the bottom for longer. */
 export type ToastKind = 'short' | 'top' | 'long';
 
@@ -20,11 +22,7 @@ export interface ToastEntry {
 let queue: readonly ToastEntry[] = [];
 let sequence = 0;
 let timer: ReturnType<typeof setTimeout> | undefined;
-const listeners = new Set<() => void>();
-
-function emit(): void {
-  listeners.forEach((listener) => listener());
-}
+const { emit, subscribe } = createListeners();
 
 function showNext(): void {
   const head = queue[0];
@@ -60,13 +58,6 @@ export function clearToasts(): void {
   timer = undefined;
   queue = [];
   emit();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
 }
 
 function currentToast(): ToastEntry | undefined {

@@ -143,7 +143,7 @@ export interface InProcessChat extends ChatClient {
 }
 
 /** The name the in-process service knows the user by. */
-export const IN_PROCESS_USER: Required<ChatSender> = { username: 'me', nickname: '我' };
+const IN_PROCESS_USER: Required<ChatSender> = { username: 'me', nickname: '我' };
 
 const ROOM_TITLE = '大会诊讨论群';
 const HOUR_MS = 60 * 60 * 1000;
@@ -176,7 +176,7 @@ function later<T>(value: T): Promise<T> {
   return Promise.resolve().then(() => value);
 }
 
-export function createInProcessChat(seedRoomId: string = AppConfig.chatRoomId): InProcessChat {
+function createInProcessChat(seedRoomId: string = AppConfig.chatRoomId): InProcessChat {
   let rooms = new Map<string, ChatRoomMessage[]>();
   let joined = new Set<string>();
   let unread = 0;

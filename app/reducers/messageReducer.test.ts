@@ -52,18 +52,13 @@ describe('messageReducer', () => {
     expect(state).toMatchObject({ messageList: list, listLoading: false, contentLoading: false });
   });
 
-  it('keeps the types shown before when a reload brings no list or fails, and keeps the failure', () => {
+  it('keeps the types shown before when a reload brings no list or fails', () => {
     const before = withLists([aType()], []);
     expect(fold([start(GETMESSAGELIST), next(GETMESSAGELIST, {})], before).messageList).toBe(
       before.messageList,
     );
     const failedState = fold([start(GETMESSAGELIST), failed(GETMESSAGELIST, 'timeout')], before);
-    expect(failedState).toMatchObject({
-      messageList: before.messageList,
-      listLoading: false,
-      listError: 'timeout',
-    });
-    expect(fold([start(GETMESSAGELIST)], failedState).listError).toBeUndefined();
+    expect(failedState).toMatchObject({ messageList: before.messageList, listLoading: false });
   });
 
   it('empties the messages of a type when their load starts, and leaves them empty on failure', () => {
@@ -76,11 +71,16 @@ describe('messageReducer', () => {
       [start(GETMESSAGELISTBYTYPE), failed(GETMESSAGELISTBYTYPE, 'Network request failed')],
       before,
     );
-    expect(state).toMatchObject({
-      contentList: [],
-      contentLoading: false,
-      contentError: 'Network request failed',
-    });
+    expect(state).toMatchObject({ contentList: [], contentLoading: false });
+  });
+
+  it('keeps the spinner of a message list that still loads while the counts come back', () => {
+    const state = fold([
+      start(GETMESSAGELISTBYTYPE),
+      start(GETMESSAGELIST),
+      next(GETMESSAGELIST, { messageList: [aType()] }),
+    ]);
+    expect(state).toMatchObject({ listLoading: false, contentLoading: true });
   });
 
   it('drops the answer of a type that a later load overtook', () => {

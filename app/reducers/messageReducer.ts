@@ -2,9 +2,8 @@ import type { Reducer } from 'redux';
 
 import { ActionTypes } from '../actions/ActionTypes';
 import type { MessageChangePayload, MessageReadAllPayload } from '../actions/messageActions';
-import { ReportedFailure } from '../actions/request';
 import type { MessageRecord, MessageTypeSummary } from '../services/messageService';
-import { isAppAction, isFailure, type AppAction } from '../store/types';
+import type { AppAction } from '../store/types';
 import { twoBranchReducer } from './helpers';
 
 export interface MessageState {
@@ -12,12 +11,10 @@ export interface MessageState {
   messageList: MessageTypeSummary[];
   /** The messages of the type loaded last, in the server's order. */
   contentList: MessageRecord[];
-  // Each list has its own flag and failure, so one list's answer never hides the other's load.
+  // Each list has its own flag: the counts reload after every change of the messages, and their
+  // answer must not lower the spinner of a message list that is still loading.
   listLoading: boolean;
   contentLoading: boolean;
-  /** The message of the last load's failure, until the next load starts. */
-  listError?: string;
-  contentError?: string;
 }
 
 export const initialMessageState: MessageState = {
@@ -33,14 +30,10 @@ function changeOf<P extends MessageReadAllPayload | MessageChangePayload>(
   return typeof payload === 'object' && payload !== null ? (payload as NonNullable<P>) : undefined;
 }
 
-const branches = twoBranchReducer<MessageState>(initialMessageState, {
+export const messageReducer: Reducer<MessageState, AppAction> = twoBranchReducer<MessageState>(initialMessageState, {
   // The counts are fetched again after every change, so an earlier answer may arrive last.
-  [ActionTypes.GETMESSAGELIST]: { flags: ['listLoading'], empty: { listError: undefined }, latestOnly: true },
-  [ActionTypes.GETMESSAGELISTBYTYPE]: {
-    flags: ['contentLoading'],
-    empty: { contentList: [], contentError: undefined },
-    latestOnly: true,
-  },
+  [ActionTypes.GETMESSAGELIST]: { flags: ['listLoading'], latestOnly: true },
+  [ActionTypes.GETMESSAGELISTBYTYPE]: { flags: ['contentLoading'], empty: { contentList: [] }, latestOnly: true },
   [ActionTypes.SETMESSAGEREAD]: {
     merge: (payload, state) => {
       const change = changeOf<MessageChangePayload>(payload);
@@ -69,22 +62,5 @@ const branches = twoBranchReducer<MessageState>(initialMessageState, {
     },
   },
 });
-
-/** The failure's own message ("" when it has none); the list turns it into the user's text. */
-function failureText(payload: unknown): string {
-  const failure = payload instanceof ReportedFailure ? payload.failure : payload;
-  return failure instanceof Error ? failure.message : '';
-}
-
-/** The two-branch slice, plus the failure of a list load kept for the list to show. */
-export const messageReducer: Reducer<MessageState, AppAction> = (state, action) => {
-  const next = branches(state, action);
-  if (!isAppAction(action) || !isFailure(action) || action.meta?.sequence?.overtaken) return next;
-  if (action.type === ActionTypes.GETMESSAGELIST) return { ...next, listError: failureText(action.payload) };
-  if (action.type === ActionTypes.GETMESSAGELISTBYTYPE) {
-    return { ...next, contentError: failureText(action.payload) };
-  }
-  return next;
-};
 
 export const selectMessage = (state: { message: MessageState }): MessageState => state.message;

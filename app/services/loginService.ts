@@ -1,7 +1,9 @@
 import { AppConfig } from './AppConfig';
-import type { DeviceFields } from './AppService';
+import { smsDeviceInfo } from './AppService';
 import { get, post } from './HttpClient';
 import type { ResponseEnvelope } from './types';
+import { loadDeviceId } from '../platform/device';
+import type { DepartInput } from '../session/SessionStore';
 import { formatUrl } from '../utils/AppUtils';
 
 /** The reply of a granted token request; other members are ignored. */
@@ -18,15 +20,6 @@ export interface TokenErrorBody {
 /** The answer that says this account signs in with an SMS code. */
 export const SMS_CODE_DEMAND = '请先获取验证码';
 
-/** A ward or department of the signed-in user. */
-export interface DepartRecord {
-  DepartID: string;
-  DepartName: string;
-  OutDepartCode: string;
-  ShortName: string;
-  DepartCode: string;
-}
-
 /** The signed-in user as the server describes him; `WorkNo` is set by the client. */
 export interface LoginUser {
   UserID?: string | number;
@@ -39,8 +32,9 @@ export interface LoginUser {
   DepartName?: string;
   DepartCode?: string;
   Mobile?: string;
-  InDepartList?: DepartRecord[];
-  OutDepartList?: DepartRecord[];
+  /** The user's wards and departments. */
+  InDepartList?: DepartInput[];
+  OutDepartList?: DepartInput[];
   /** The work number of the sign-in. */
   WorkNo?: string;
 }
@@ -108,16 +102,13 @@ export function formBody(fields: readonly (readonly [string, string])[]): string
 }
 
 /** Asks the server to send an SMS code; `Result` is the mobile number it went to. */
-export function getValidateByWork(
-  workNo: string,
-  password: string,
-  deviceInfo: DeviceFields,
-): Promise<ResponseEnvelope<string>> {
-  return post(AppConfig.getVerificaByWork, {
+export async function getValidateByWork(workNo: string, password: string): Promise<ResponseEnvelope<string>> {
+  await loadDeviceId();
+  return (await post(AppConfig.getVerificaByWork, {
     WorkNo: workNo,
     Password: password,
-    DeviceInfo: deviceInfo,
-  }) as Promise<ResponseEnvelope<string>>;
+    DeviceInfo: smsDeviceInfo(),
+  })) as ResponseEnvelope<string>;
 }
 
 /** The OAuth password grant. It carries no bearer token. */

@@ -8,49 +8,19 @@ import {
   schemas,
   whenWritten,
   write,
-  type Depart,
 } from './SessionDatabase';
+import { aDepart, clearStoredSession, restartSession, secureEntries } from '../testing/storedSession';
 
-jest.mock('expo-secure-store', () => {
-  const store = new Map<string, string>();
-  return {
-    __store: store,
-    getItemAsync: jest.fn(async (key: string) => store.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void store.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void store.delete(key)),
-  };
-});
+jest.mock('expo-secure-store', () => require('../testing/fakeSecureStore').fakeSecureStore());
 
-const secrets = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const STORAGE_KEY = 'SessionDatabase';
-
-const aDepart = (overrides: Partial<Depart> = {}): Depart => ({
-  DepartID: 'D1',
-  DepartName: '心内科病区',
-  OutDepartCode: '1',
-  ShortName: '心内',
-  DepartCode: '0101',
-  ...overrides,
-});
-
-/** What a restarted process would find. */
-async function restart() {
-  await whenWritten();
-  await loadSessionDatabase();
-}
 
 async function storedCopy(): Promise<string> {
   await whenWritten();
   return (await AsyncStorage.getItem(STORAGE_KEY)) ?? '';
 }
 
-beforeEach(async () => {
-  await whenWritten();
-  await AsyncStorage.clear();
-  secrets.clear();
-  await loadSessionDatabase();
-  jest.clearAllMocks();
-});
+beforeEach(clearStoredSession);
 
 describe('SessionDatabase', () => {
   it('declares its schemas in order', () => {
@@ -133,7 +103,7 @@ describe('SessionDatabase', () => {
     await whenWritten();
     expect(setItem.mock.calls.filter(([key]) => key === STORAGE_KEY)).toHaveLength(1);
     const before = objectForPrimaryKey('UserInfo', '1');
-    await restart();
+    await restartSession();
     expect(objectForPrimaryKey('UserInfo', '1')).toEqual(before);
   });
 
@@ -144,12 +114,12 @@ describe('SessionDatabase', () => {
     const copy = await storedCopy();
     expect(copy).not.toContain('secret');
     expect(copy).not.toContain('Token');
-    expect(secrets.get('UserInfo.1.Token')).toBe('Bearer secret-access');
-    expect(secrets.get('UserInfo.1.RefreshToken')).toBe('secret-refresh');
+    expect(secureEntries().get('UserInfo.1.Token')).toBe('Bearer secret-access');
+    expect(secureEntries().get('UserInfo.1.RefreshToken')).toBe('secret-refresh');
 
     write((tx) => tx.create('UserInfo', { Id: '1', Token: '', RefreshToken: '' }));
-    await restart();
-    expect(secrets.size).toBe(0);
+    await restartSession();
+    expect(secureEntries().size).toBe(0);
     expect(objectForPrimaryKey('UserInfo', '1')).toMatchObject({ Token: '', RefreshToken: '' });
   });
 

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 
 import * as pinDigest from './pinDigest';
 import { whenWritten } from './SessionDatabase';
@@ -19,7 +18,6 @@ import {
   getUserID,
   getUserInfo,
   isUnreadablePin,
-  loadSession,
   pinMatches,
   pushSceneHistory,
   removeSceneLast,
@@ -35,27 +33,9 @@ import {
   type DepartInput,
   type SessionUser,
 } from './SessionStore';
+import { aDepart, clearStoredSession, restartSession } from '../testing/storedSession';
 
-jest.mock('expo-secure-store', () => {
-  const store = new Map<string, string>();
-  return {
-    __store: store,
-    getItemAsync: jest.fn(async (key: string) => store.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void store.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void store.delete(key)),
-  };
-});
-
-const secrets = (SecureStore as unknown as { __store: Map<string, string> }).__store;
-
-const aDepart = (overrides: DepartInput = {}): DepartInput => ({
-  DepartID: 'D1',
-  DepartName: '心内科病区',
-  OutDepartCode: '1',
-  ShortName: '心内',
-  DepartCode: '0101',
-  ...overrides,
-});
+jest.mock('expo-secure-store', () => require('../testing/fakeSecureStore').fakeSecureStore());
 
 const aUser = (overrides: SessionUser = {}): SessionUser => ({
   UserID: 'U-7',
@@ -76,18 +56,7 @@ function signIn(code = 'A12', phone = '13800000000', user: SessionUser = aUser()
   setUserInfo(code, phone, user);
 }
 
-async function restart() {
-  await whenWritten();
-  await loadSession();
-}
-
-beforeEach(async () => {
-  await whenWritten();
-  await AsyncStorage.clear();
-  secrets.clear();
-  await loadSession();
-  jest.clearAllMocks();
-});
+beforeEach(clearStoredSession);
 
 describe('the signed-in user', () => {
   it('is none before any sign-in, with empty texts', async () => {
@@ -99,7 +68,7 @@ describe('the signed-in user', () => {
 
   it('clearToken before any sign-in creates no record', async () => {
     clearToken();
-    await restart();
+    await restartSession();
     expect(getUserInfo()).toBeNull();
   });
 
@@ -140,8 +109,13 @@ describe('the signed-in user', () => {
     signIn('A12', '', {
       UserID: 7,
       RealName: null,
-      InDepartList: [{ DepartID: 'D2', DepartCode: '0102' }, { DepartName: '无编号' }],
-      OutDepartList: null,
+      InDepartList: [
+        { DepartID: 'D2', DepartCode: '0102' },
+        { DepartName: '无编号' },
+        null as unknown as DepartInput,
+      ],
+      // A list of another shape reads as none rather than failing the sign-in.
+      OutDepartList: { DepartID: 'D3' } as unknown as DepartInput[],
     });
     expect(getUserID()).toBe('7');
     expect(getUserInfo()).toMatchObject({ RoleUseBlood: '', RealName: '', RoleID: '', OutDepartList: [] });
@@ -172,7 +146,7 @@ describe('the signed-in user', () => {
     clearToken();
     expect(getUserInfo()).toEqual({ ...before, Token: '', RefreshToken: '' });
     expect(getToken()).toBe('');
-    await restart();
+    await restartSession();
     expect(getUserInfo()).toEqual({ ...before, Token: '', RefreshToken: '' });
   });
 
@@ -189,7 +163,7 @@ describe('the signed-in user', () => {
     const before = getUserInfo();
     await whenWritten();
     expect(JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()))).not.toContain('abc');
-    await restart();
+    await restartSession();
     expect(getUserInfo()).toEqual(before);
     expect(getToken()).toBe('Bearer abc');
   });

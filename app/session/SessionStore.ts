@@ -92,8 +92,11 @@ function text(value: unknown): string {
 }
 
 // A department without an id cannot be stored under one; the other fields the server left out read "".
+// A list or entry of another shape in the server's record counts as none.
 function departs(list: readonly DepartInput[] | null | undefined): Depart[] {
-  return (list ?? []).flatMap((entry) => {
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((entry: DepartInput | null) => {
+    if (typeof entry !== 'object' || entry === null) return [];
     const DepartID = text(entry.DepartID);
     if (DepartID === '') return [];
     return [

@@ -135,6 +135,15 @@ describe('dispatch road', () => {
     older.resolve({ record: 'patient 1' });
     await c;
     expect(store.getState().slice).toMatchObject({ record: 'patient 2', loading: false });
+
+    // An overtaken failure does not empty what the later answer brought either.
+    const failing = deferred<Partial<Slice>>();
+    const e = dispatch(createAction('LOADRECORD', () => failing.promise)());
+    const f = dispatch(createAction('LOADRECORD', () => Promise.resolve({ record: 'patient 3' }))());
+    await f;
+    failing.reject(new Error('late'));
+    await e;
+    expect(store.getState().slice).toMatchObject({ record: 'patient 3', loading: false });
   });
 });
 
@@ -156,7 +165,10 @@ describe('application store', () => {
 
   it('signing out resets every slice but the router', () => {
     const fresh = RootReducer(undefined, { type: '@@init' });
-    const moved = RootReducer(fresh, { type: '@@router/OPENED', payload: 'mainPage' });
+    const moved = RootReducer(
+      { ...fresh, qrcode: { loading: false, barCode: 'QM-1' } },
+      { type: '@@router/OPENED', payload: 'mainPage' },
+    );
     const out = RootReducer(moved, { type: 'LOGOUT' });
     expect(out.router).toBe(moved.router);
     expect(out).toEqual({ ...fresh, router: moved.router });

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
 
 import type { FakeReply, FakeServer } from './fakeFetch';
 import { clearDialogs } from '../components/Dialog';
@@ -61,6 +62,13 @@ export async function resetSession(): Promise<void> {
   clearDialogs();
 }
 
+/** Lets pending requests, storage reads and the redraws they cause run to their end. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 8; i++) await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
 export interface SignInReplies {
   token?: FakeReply;
   device?: FakeReply;
@@ -70,7 +78,7 @@ export interface SignInReplies {
   sms?: FakeReply;
 }
 
-const accepted = (Result: unknown): FakeReply => ({ body: { MessageType: 0, Result, ErrorMessage: null } });
+export const accepted = (Result: unknown): FakeReply => ({ body: { MessageType: 0, Result, ErrorMessage: null } });
 
 /** A back end that signs WORK_NO in; each reply can be replaced. */
 export function serveSignIn(server: FakeServer, replies: SignInReplies = {}): void {
@@ -103,8 +111,6 @@ export const tokenRefusal = (ExceptionMessage: string): FakeReply => ({
 export const refusal = (ErrorMessage: string): FakeReply => ({
   body: { MessageType: 4002, Result: null, ErrorMessage },
 });
-
-export { accepted };
 
 /** The usage records sent so far, in order. */
 export function usageRecords(server: FakeServer): Record<string, unknown>[] {

@@ -52,7 +52,10 @@ describe('CalendarPage', () => {
     );
     expect(server.requestsTo('GET', PATH)).toHaveLength(1);
     expect(contents()).toEqual(['心内科会诊', '冠状动脉造影术']);
-    expect(screen.getAllByTestId('agenda-entry-time').map((node) => node.props.children)).toEqual(['14:30', '09:00']);
+    expect(screen.getAllByTestId('agenda-entry-time').map((node) => node.props.children)).toEqual([
+      '14:30',
+      '09:00',
+    ]);
   });
 
   it('shows the entries of a chosen day and ignores days outside the window', async () => {

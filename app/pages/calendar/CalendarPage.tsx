@@ -60,6 +60,7 @@ export default function CalendarPage() {
         testID="agenda-calendar"
         current={today}
         firstDay={1}
+        monthFormat="yyyy年M月"
         minDate={begDate}
         maxDate={endDate}
         markedDates={markedDates}

@@ -20,6 +20,7 @@ import { fakeFetchForEachTest } from '../../testing/fakeFetch';
 import {
   aLoginUser,
   resetSession,
+  settle,
   serveSignIn,
   SIGN_IN_SCENES,
   toastTexts,
@@ -31,12 +32,6 @@ jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }
 
 const server = fakeFetchForEachTest();
 const PIN_KEY = `ScreenPassword${WORK_NO}`;
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
-  });
-}
 
 /** The workspace with the lock on top, as after a sign-in. */
 async function openLock(): Promise<void> {

@@ -130,7 +130,6 @@ export default function LockPage() {
       setDigits('');
       return;
     }
-    finished.current = true;
     setDigits('');
     void setScreenPassword(workNo.current, pin);
     showToast('锁屏密码设置成功');

@@ -11,6 +11,7 @@ import {
   aLoginUser,
   PASSWORD,
   resetSession,
+  settle,
   serveSignIn,
   tokenRefusal,
   WORK_NO,
@@ -20,12 +21,6 @@ jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }
 
 const server = fakeFetchForEachTest();
 let store: AppStore;
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 8; i++) await new Promise((resolve) => setImmediate(resolve));
-  });
-}
 
 async function renderPage(): Promise<void> {
   render(

@@ -65,11 +65,13 @@ describe('MessageContentPage', () => {
   });
 
   it.each([
-    ['an empty list', [], '无消息记录'],
-    ['a failed load', { networkFailure: true } as const, NETWORK_NOTICE],
-  ] as const)('shows a tip for %s', async (_case, reply, tip) => {
+    ['an empty list', [], []],
+    ['a failed load', { networkFailure: true } as const, [NETWORK_NOTICE]],
+  ] as const)('shows the empty tip, and no footer, for %s', async (_case, reply, notices) => {
     await openList(reply as MessageRecord[] | { networkFailure: true });
-    expect(screen.getByTestId('message-content-list-tip')).toHaveTextContent(tip);
+    expect(screen.getAllByTestId('message-content-list-tip')).toHaveLength(1);
+    expect(screen.getByTestId('message-content-list-tip')).toHaveTextContent('无消息记录');
+    expect(pendingToasts().map((t) => t.text)).toEqual(notices);
   });
 
   it('deletes a message only after the confirmation', async () => {
@@ -96,6 +98,24 @@ describe('MessageContentPage', () => {
     await answerDialog('确定');
     expect(screen.getByTestId('message-7')).toBeTruthy();
     expect(pendingToasts().map((t) => t.text)).toEqual(['危急值消息尚未处理，不能删除']);
+  });
+
+  it('posts one delete for two confirmations queued while it runs, and lets a refused one be tried again', async () => {
+    await openList([aMessage({ ID: 7 })]);
+    server.on('POST', AppConfig.setMessageDelete, {
+      body: { MessageType: 1, Result: null, ErrorMessage: '危急值消息尚未处理，不能删除' },
+    });
+    const deletes = () => server.requestsTo('POST', AppConfig.setMessageDelete).length;
+    fireEvent(screen.getByTestId('message-7'), 'longPress');
+    fireEvent(screen.getByTestId('message-7'), 'longPress');
+    fireEvent.press(within(screen.getByTestId('dialog')).getByText('确定'));
+    fireEvent.press(within(screen.getByTestId('dialog')).getByText('确定'));
+    await act(async () => undefined);
+    expect(deletes()).toBe(1);
+
+    fireEvent(screen.getByTestId('message-7'), 'longPress');
+    await answerDialog('确定');
+    expect(deletes()).toBe(2);
   });
 
   it('marks a tapped message read first, then opens it by the push road with its type and link', async () => {

@@ -5,11 +5,13 @@ import { showAlert } from '../../components/Dialog';
 import PageHeader from '../../components/PageHeader';
 import { pageJumpByJpush } from '../../navigation/NavigationDispatcher';
 import { selectMessage } from '../../reducers/messageReducer';
-import type { MessageRecord } from '../../services/messageService';
+import type { MessageId, MessageRecord } from '../../services/messageService';
 import { useActions, useAppSelector } from '../../store/hooks';
-import MessageContentList from './components/MessageContentList';
+import MessageContentRow from './components/MessageContentRow';
+import MessageList from './components/MessageList';
 import { typeMessage } from './lookups';
 import { styles } from './styles';
+import { useSinglePost } from './useSinglePost';
 
 export const DELETE_QUESTION = '你确定要删除此消息？';
 
@@ -18,10 +20,13 @@ export interface MessageContentPageProps {
   MessageType?: string;
 }
 
+const keyById = (item: MessageRecord) => String(item.ID);
+
 /** The messages of one type: a tap opens what the message is about, a long press deletes it. */
 export default function MessageContentPage({ MessageType = '' }: MessageContentPageProps) {
-  const { contentList, contentLoading, contentError } = useAppSelector(selectMessage);
+  const { contentList, contentLoading } = useAppSelector(selectMessage);
   const actions = useActions();
+  const post = useSinglePost<MessageId>();
 
   const reload = useCallback(() => actions.getMessageListByType(MessageType), [actions, MessageType]);
   useEffect(() => {
@@ -40,21 +45,23 @@ export default function MessageContentPage({ MessageType = '' }: MessageContentP
     (item: MessageRecord) =>
       showAlert('', DELETE_QUESTION, [
         { text: '取消', style: 'cancel' },
-        { text: '确定', onPress: () => actions.messageDelete(item.ID) },
+        { text: '确定', onPress: () => post(item.ID, (settled) => actions.messageDelete(item.ID, settled)) },
       ]),
-    [actions],
+    [actions, post],
   );
 
   return (
     <View style={styles.page} testID="message-content-page">
       <PageHeader title={`${typeMessage(MessageType).Text}消息`} />
-      <MessageContentList
-        contentList={contentList}
+      <MessageList
+        data={contentList}
         loading={contentLoading}
-        error={contentError}
         onRefresh={reload}
-        onOpen={onOpen}
-        onDelete={onDelete}
+        Row={MessageContentRow}
+        onPress={onOpen}
+        onLongPress={onDelete}
+        keyExtractor={keyById}
+        testID="message-content-list"
       />
     </View>
   );

@@ -10,16 +10,22 @@ import { getToken, getUserInfo } from '../../session/SessionStore';
 import { selectMessage } from '../../reducers/messageReducer';
 import { useActions, useAppSelector } from '../../store/hooks';
 import MessageList from './components/MessageList';
+import MessageRow from './components/MessageRow';
 import { styles } from './styles';
+import { useSinglePost } from './useSinglePost';
 
 export const NO_USER = '获取登陆用户信息失败，请重新登陆！';
 export const READ_ALL_QUESTION = '你确定要将所有消息设置为已读？';
 
+// The server sends no key of its own for a type row: rows are keyed by position.
+const keyByPosition = (_item: MessageTypeSummary, index: number) => String(index);
+
 /** The message tab: the user's message types with their unread counts. */
 export default function MessagePage() {
-  const { messageList, contentList, listLoading, listError } = useAppSelector(selectMessage);
+  const { messageList, contentList, listLoading } = useAppSelector(selectMessage);
   const actions = useActions();
   const [signedIn] = useState(() => getUserInfo() !== null);
+  const post = useSinglePost<string>();
 
   useEffect(() => {
     if (!signedIn) {
@@ -48,21 +54,26 @@ export default function MessagePage() {
     (item: MessageTypeSummary) =>
       showAlert('', READ_ALL_QUESTION, [
         { text: '取消', style: 'cancel' },
-        { text: '确定', onPress: () => actions.setMessageReadAll(item.MsgType) },
+        {
+          text: '确定',
+          onPress: () => post(item.MsgType, (settled) => actions.setMessageReadAll(item.MsgType, settled)),
+        },
       ]),
-    [actions],
+    [actions, post],
   );
 
   if (!signedIn) return <View style={styles.tabPage} testID="message-page" />;
   return (
     <View style={styles.tabPage} testID="message-page">
       <MessageList
-        messageList={messageList}
+        data={messageList}
         loading={listLoading}
-        error={listError}
         onRefresh={actions.getMessageList}
-        onOpen={onOpen}
-        onReadAll={onReadAll}
+        Row={MessageRow}
+        onPress={onOpen}
+        onLongPress={onReadAll}
+        keyExtractor={keyByPosition}
+        testID="message-type-list"
       />
     </View>
   );

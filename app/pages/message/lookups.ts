@@ -1,6 +1,5 @@
 import type { IconName } from '../../components/icons';
 import { Theme } from '../../components/Theme';
-import { NETWORK_NOTICE, SESSION_EXPIRED, TIMEOUT_NOTICE, WRONG_CREDENTIALS } from '../../utils/errors';
 
 export type MessageTypeCode = '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9';
 
@@ -48,23 +47,4 @@ export function readMark(ReadStatus: unknown): ReadMark {
   if (ReadStatus === 1) return READ;
   if (ReadStatus === 0) return UNREAD;
   return UNKNOWN;
-}
-
-export const LOAD_FAILED = '消息加载失败，请下拉重试';
-
-// The failure texts of the HTTP client, as the user reads them in the toast.
-const FAILURE_NOTICES: Readonly<Record<string, string>> = {
-  '401未授权': SESSION_EXPIRED,
-  '400错误': WRONG_CREDENTIALS,
-  timeout: TIMEOUT_NOTICE,
-  'Error: timeout': TIMEOUT_NOTICE,
-  'Network request failed': NETWORK_NOTICE,
-  'TypeError: Network request failed': NETWORK_NOTICE,
-};
-
-/** What a list shows in place of its rows after its load failed. */
-export function loadFailureText(message: string | undefined): string | undefined {
-  if (message === undefined) return undefined;
-  if (Object.prototype.hasOwnProperty.call(FAILURE_NOTICES, message)) return FAILURE_NOTICES[message];
-  return message === '' ? LOAD_FAILED : message;
 }

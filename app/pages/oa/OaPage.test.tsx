@@ -22,7 +22,7 @@ describe('OaPage', () => {
   it('starts with the default method and account, and an empty hidden password', () => {
     render(<OaPage />);
     expect(screen.getByTestId('page-header-title')).toHaveTextContent('OA');
-    expect(screen.getByTestId('oa-auth-method')).toHaveTextContent('360ID双因素');
+    expect(screen.getByTestId('oa-auth-method-text')).toHaveTextContent('360ID双因素');
     expect(screen.getByTestId('oa-account').props.value).toBe(AppConfig.vpnAccount);
     expect(screen.getByTestId('oa-password').props).toMatchObject({ value: '', secureTextEntry: true });
   });
@@ -42,7 +42,7 @@ describe('OaPage', () => {
     fireEvent.press(screen.getByTestId('oa-auth-option-1'));
     fireEvent.changeText(screen.getByTestId('oa-account'), 'other');
     fireEvent.changeText(screen.getByTestId('oa-password'), 'secret');
-    expect(screen.getByTestId('oa-auth-method')).toHaveTextContent('本地认证');
+    expect(screen.getByTestId('oa-auth-method-text')).toHaveTextContent('本地认证');
     await tapOpen();
     await tapOpen();
     expect(jest.mocked(decrypt).mock.calls).toEqual([[AppConfig.vpnTestText], [AppConfig.vpnTestText]]);

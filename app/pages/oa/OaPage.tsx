@@ -42,7 +42,9 @@ export default function OaPage() {
             accessibilityLabel="选择认证方式"
             testID="oa-auth-method"
           >
-            <Text style={styles.choiceText}>{method}</Text>
+            <Text style={styles.choiceText} testID="oa-auth-method-text">
+              {method}
+            </Text>
             <Icon name="caret-down" size={14} color={Theme.assistColorFont} />
           </Pressable>
         </View>

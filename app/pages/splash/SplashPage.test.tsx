@@ -11,6 +11,7 @@ import {
   aLoginUser,
   refusal,
   resetSession,
+  settle,
   serveSignIn,
   SIGN_IN_SCENES,
   toastTexts,
@@ -22,12 +23,6 @@ jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolv
 jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 
 const server = fakeFetchForEachTest();
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 8; i++) await new Promise((resolve) => setImmediate(resolve));
-  });
-}
 
 function renderSplash() {
   return render(

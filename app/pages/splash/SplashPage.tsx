@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Image, View } from 'react-native';
 
 import BusyCircle from './components/BusyCircle';
-import { hideNativeSplash } from './nativeSplash';
 import { styles } from './styles';
+import { SplashScreenModule } from '../../platform/splashScreen';
 import { useActions } from '../../store/hooks';
 
 const splashPicture = require('./splash.png') as number;
@@ -17,7 +17,7 @@ export default function SplashPage() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    hideNativeSplash();
+    SplashScreenModule.hide();
     // Deliberately not cancelled when the scene goes away: a notification may cover the splash within
     // the second, and the start-up road must still run (it then only adds the lock).
     setTimeout(() => actions.getAppInitialData(), START_DELAY_MS);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import FieldRow from './FieldRow';
 import { Icon } from '../../../components/icons';
 import { Theme } from '../../../components/Theme';
 import {
@@ -10,7 +11,7 @@ import {
   setLastValidTime,
   setNeedValid,
 } from '../../../session/SessionStore';
-import { EYE_ICON_SIZE, PLACEHOLDER_COLOR, ROW_ICON_SIZE, styles } from '../styles';
+import { EYE_ICON_SIZE, styles } from '../styles';
 
 /** How long a requested code blocks the next request. */
 export const RESEND_WAIT_MS = 60000;
@@ -39,12 +40,11 @@ export default function LoginForm({
   requestCode,
   signIn,
 }: LoginFormProps) {
-  const [workNo, setWorkNo] = useState(() => getCode());
+  const [workNo, setWorkNo] = useState(getCode);
+  // A stored work number counts as valid whatever its length; an edited one needs two characters.
   const [workNoValid, setWorkNoValid] = useState(() => getCode() !== '');
   const [password, setPassword] = useState('');
-  const [passwordValid, setPasswordValid] = useState(false);
   const [smsCode, setSmsCode] = useState('');
-  const [smsCodeValid, setSmsCodeValid] = useState(false);
   /** Seconds left before another code may be requested; null before any countdown. */
   const [countdown, setCountdown] = useState<number | null>(null);
   const [passwordHidden, setPasswordHidden] = useState(true);
@@ -53,6 +53,8 @@ export default function LoginForm({
 
   const counting = countdown !== null && countdown > 0;
   const needValid = getNeedValid();
+  const passwordValid = password.length > 4;
+  const smsCodeValid = smsCode.length === SMS_CODE_LENGTH;
   const canRequestCode = workNoValid && passwordValid && !counting;
   const canSubmit = workNoValid && passwordValid && (smsCodeValid || !needValid) && !loading;
 
@@ -69,15 +71,13 @@ export default function LoginForm({
   // A countdown begun before the screen closed, or before a restart, goes on.
   useEffect(() => {
     let alive = true;
-    Promise.resolve(getLastValidTime())
-      .then((end: unknown) => {
-        if (!alive || typeof end !== 'number') return;
-        const remaining = end - Date.now();
-        if (remaining <= 0 || remaining >= RESEND_WAIT_MS) return;
-        deadline.current = Math.max(deadline.current, end);
-        setCountdown((left) => (left === null ? Math.ceil(remaining / TICK_MS) : left));
-      })
-      .catch(() => undefined);
+    void getLastValidTime().then((end) => {
+      if (!alive || end === null) return;
+      const remaining = end - Date.now();
+      if (remaining <= 0 || remaining >= RESEND_WAIT_MS) return;
+      deadline.current = Math.max(deadline.current, end);
+      setCountdown((left) => (left === null ? Math.ceil(remaining / TICK_MS) : left));
+    });
     return () => {
       alive = false;
     };
@@ -89,7 +89,7 @@ export default function LoginForm({
     const end = now + RESEND_WAIT_MS;
     deadline.current = end;
     setCountdown(RESEND_WAIT_MS / TICK_MS);
-    Promise.resolve(setLastValidTime(end)).catch(() => undefined);
+    void setLastValidTime(end);
     setNeedValid(true);
     requestCode(workNo, password);
   }, [password, requestCode, workNo]);
@@ -111,94 +111,71 @@ export default function LoginForm({
   return (
     <View>
       <View style={styles.panel}>
-        <View style={styles.row}>
-          <View style={styles.rowIcon}>
-            <Icon name="ios-person" size={ROW_ICON_SIZE} color={Theme.themeColor} />
-          </View>
-          <TextInput
-            testID="login-work-number"
-            accessibilityLabel="工号"
-            style={styles.input}
-            placeholder="请输入工号"
-            placeholderTextColor={PLACEHOLDER_COLOR}
-            value={workNo}
-            autoCapitalize="none"
-            autoCorrect={false}
-            onChangeText={(text) => {
-              setWorkNo(text);
-              setWorkNoValid(text.length > 1);
-            }}
-          />
-        </View>
-        <View style={[styles.row, styles.rowDivider]}>
-          <View style={styles.rowIcon}>
-            <Icon name="lock" size={ROW_ICON_SIZE} color={Theme.themeColor} />
-          </View>
-          <TextInput
-            testID="login-password"
-            accessibilityLabel="OA密码"
-            style={styles.input}
-            placeholder="请输入OA密码"
-            placeholderTextColor={PLACEHOLDER_COLOR}
-            value={password}
-            secureTextEntry={passwordHidden}
-            autoCapitalize="none"
-            autoCorrect={false}
-            textContentType="password"
-            returnKeyType="done"
-            onSubmitEditing={submit}
-            onChangeText={(text) => {
-              setPassword(text);
-              setPasswordValid(text.length > 4);
-            }}
-          />
-          <Pressable
-            testID="login-password-toggle"
-            accessibilityRole="button"
-            accessibilityLabel={passwordHidden ? '显示密码' : '隐藏密码'}
-            style={styles.eye}
-            onPress={() => setPasswordHidden((hidden) => !hidden)}
-          >
-            <Icon
-              name={passwordHidden ? 'ios-eye-off-outline' : 'ios-eye-outline'}
-              size={EYE_ICON_SIZE}
-              color={Theme.themeColor}
-            />
-          </Pressable>
-        </View>
-        {needValid ? (
-          <View style={[styles.row, styles.rowDivider]}>
-            <View style={styles.rowIcon}>
-              <Icon name="checkmark" size={ROW_ICON_SIZE} color={Theme.themeColor} />
-            </View>
-            <TextInput
-              testID="login-sms-code"
-              accessibilityLabel="短信验证码"
-              style={styles.input}
-              placeholder="请输入6位验证码"
-              placeholderTextColor={PLACEHOLDER_COLOR}
-              value={smsCode}
-              keyboardType="number-pad"
-              maxLength={SMS_CODE_LENGTH}
-              onChangeText={(text) => {
-                const code = text.slice(0, SMS_CODE_LENGTH);
-                setSmsCode(code);
-                setSmsCodeValid(code.length === SMS_CODE_LENGTH);
-              }}
-            />
+        <FieldRow
+          icon="ios-person"
+          testID="login-work-number"
+          accessibilityLabel="工号"
+          placeholder="请输入工号"
+          value={workNo}
+          onChangeText={(text) => {
+            setWorkNo(text);
+            setWorkNoValid(text.length > 1);
+          }}
+        />
+        <FieldRow
+          icon="lock"
+          divided
+          testID="login-password"
+          accessibilityLabel="OA密码"
+          placeholder="请输入OA密码"
+          value={password}
+          secureTextEntry={passwordHidden}
+          textContentType="password"
+          returnKeyType="done"
+          onSubmitEditing={submit}
+          onChangeText={setPassword}
+          trailing={
             <Pressable
-              testID="login-sms-request"
+              testID="login-password-toggle"
               accessibilityRole="button"
-              accessibilityState={{ disabled: !canRequestCode }}
-              disabled={!canRequestCode}
-              style={[styles.codeButton, !canRequestCode && styles.codeButtonDisabled]}
-              onPress={startCodeRequest}
+              accessibilityLabel={passwordHidden ? '显示密码' : '隐藏密码'}
+              style={styles.eye}
+              onPress={() => setPasswordHidden((hidden) => !hidden)}
             >
-              <Text style={[styles.codeButtonText, !canRequestCode && styles.codeButtonTextDisabled]}>
-                {counting ? `${countdown}s后重新获取` : '获取短信验证码'}
-              </Text>
+              <Icon
+                name={passwordHidden ? 'ios-eye-off-outline' : 'ios-eye-outline'}
+                size={EYE_ICON_SIZE}
+                color={Theme.themeColor}
+              />
             </Pressable>
-          </View>
+          }
+        />
+        {needValid ? (
+          <FieldRow
+            icon="checkmark"
+            divided
+            testID="login-sms-code"
+            accessibilityLabel="短信验证码"
+            placeholder="请输入6位验证码"
+            value={smsCode}
+            keyboardType="number-pad"
+            maxLength={SMS_CODE_LENGTH}
+            onChangeText={(text) => setSmsCode(text.slice(0, SMS_CODE_LENGTH))}
+            trailing={
+              <Pressable
+                testID="login-sms-request"
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !canRequestCode }}
+                disabled={!canRequestCode}
+                style={[styles.codeButton, !canRequestCode && styles.codeButtonDisabled]}
+                onPress={startCodeRequest}
+              >
+                <Text style={[styles.codeButtonText, !canRequestCode && styles.codeButtonTextDisabled]}>
+                  {counting ? `${countdown}s后重新获取` : '获取短信验证码'}
+                </Text>
+              </Pressable>
+            }
+          />
         ) : null}
       </View>
       <Pressable

@@ -6,22 +6,17 @@ import type { MessageRecord } from '../../../services/messageService';
 import { replaceTDate } from '../../../utils/dates';
 import { readMark } from '../lookups';
 import { styles } from '../styles';
-
-export interface MessageContentRowProps {
-  item: MessageRecord;
-  onOpen: (item: MessageRecord) => void;
-  onDelete: (item: MessageRecord) => void;
-}
+import type { MessageRowProps } from './MessageList';
 
 /** One message: its read mark and send time over its full text. */
-function MessageContentRow({ item, onOpen, onDelete }: MessageContentRowProps) {
+function MessageContentRow({ item, onPress, onLongPress }: MessageRowProps<MessageRecord>) {
   const mark = readMark(item.ReadStatus);
   const testID = `message-${String(item.ID)}`;
   return (
     <Pressable
       style={styles.card}
-      onPress={() => onOpen(item)}
-      onLongPress={() => onDelete(item)}
+      onPress={() => onPress(item)}
+      onLongPress={() => onLongPress(item)}
       accessibilityRole="button"
       testID={testID}
     >

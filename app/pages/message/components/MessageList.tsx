@@ -1,44 +1,71 @@
-import { useCallback } from 'react';
-import type { ListRenderItem } from 'react-native';
+import { useCallback, type ComponentType } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
 
-import type { MessageTypeSummary } from '../../../services/messageService';
-import MessageListFrame from './MessageListFrame';
-import MessageRow from './MessageRow';
+import ListTip from '../../../components/ListTip';
+import { Theme } from '../../../components/Theme';
+import { styles } from '../styles';
 
-export interface MessageListProps {
-  messageList: readonly MessageTypeSummary[];
-  loading: boolean;
-  error?: string;
-  onRefresh: () => void;
-  onOpen: (item: MessageTypeSummary) => void;
-  onReadAll: (item: MessageTypeSummary) => void;
+export const EMPTY_TIP = '无消息记录';
+export const ALL_SHOWN_TIP = '已显示全部消息';
+
+/** What each row of a message list is given. */
+export interface MessageRowProps<T> {
+  item: T;
+  onPress: (item: T) => void;
+  onLongPress: (item: T) => void;
 }
 
-// The server sends no key of its own for a type row: rows are keyed by position.
-const keyByPosition = (_item: MessageTypeSummary, index: number) => String(index);
+export interface MessageListProps<T> extends Omit<MessageRowProps<T>, 'item'> {
+  data: readonly T[];
+  loading: boolean;
+  onRefresh: () => void;
+  Row: ComponentType<MessageRowProps<T>>;
+  keyExtractor: (item: T, index: number) => string;
+  testID: string;
+}
 
-/** The message types, one row each, in the server's order. */
-export default function MessageList({
-  messageList,
+/**
+ * Both message lists (the types, and the messages of one type): pull to reload, a spinner while the
+ * first rows load, and one tip above an empty list or below the last row, never while loading.
+ */
+export default function MessageList<T>({
+  data,
   loading,
-  error,
   onRefresh,
-  onOpen,
-  onReadAll,
-}: MessageListProps) {
-  const renderItem: ListRenderItem<MessageTypeSummary> = useCallback(
-    ({ item }) => <MessageRow item={item} onOpen={onOpen} onReadAll={onReadAll} />,
-    [onOpen, onReadAll],
+  Row,
+  onPress,
+  onLongPress,
+  keyExtractor,
+  testID,
+}: MessageListProps<T>) {
+  const renderItem: ListRenderItem<T> = useCallback(
+    ({ item }) => <Row item={item} onPress={onPress} onLongPress={onLongPress} />,
+    [Row, onPress, onLongPress],
+  );
+  const tip = (text: string) =>
+    loading ? null : (
+      <View testID={`${testID}-tip`}>
+        <ListTip text={text} />
+      </View>
+    );
+  const empty = loading ? (
+    <ActivityIndicator style={styles.spinner} color={Theme.blueColorFont} testID={`${testID}-loading`} />
+  ) : (
+    tip(EMPTY_TIP)
   );
   return (
-    <MessageListFrame
-      data={messageList}
-      loading={loading}
-      error={error}
-      onRefresh={onRefresh}
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      data={data}
       renderItem={renderItem}
-      keyExtractor={keyByPosition}
-      testID="message-type-list"
+      keyExtractor={keyExtractor}
+      refreshControl={
+        <RefreshControl refreshing={loading} onRefresh={onRefresh} colors={[Theme.blueColorFont]} />
+      }
+      ListEmptyComponent={empty}
+      ListFooterComponent={data.length > 0 ? tip(ALL_SHOWN_TIP) : null}
+      testID={testID}
     />
   );
 }

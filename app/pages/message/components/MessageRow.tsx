@@ -4,24 +4,19 @@ import { Pressable, Text, View } from 'react-native';
 import type { MessageTypeSummary } from '../../../services/messageService';
 import { typeMessage } from '../lookups';
 import { styles } from '../styles';
+import type { MessageRowProps } from './MessageList';
 import TypePicture from './TypePicture';
 
-export interface MessageRowProps {
-  item: MessageTypeSummary;
-  onOpen: (item: MessageTypeSummary) => void;
-  onReadAll: (item: MessageTypeSummary) => void;
-}
-
 /** One message type: its picture with the unread count, its title, last time and last text. */
-function MessageRow({ item, onOpen, onReadAll }: MessageRowProps) {
+function MessageRow({ item, onPress, onLongPress }: MessageRowProps<MessageTypeSummary>) {
   const entry = typeMessage(item.MsgType);
   const testID = `message-type-${String(item.MsgType)}`;
   const unread = typeof item.UnReadNumber === 'number' ? item.UnReadNumber : 0;
   return (
     <Pressable
       style={styles.typeRow}
-      onPress={() => onOpen(item)}
-      onLongPress={() => onReadAll(item)}
+      onPress={() => onPress(item)}
+      onLongPress={() => onLongPress(item)}
       accessibilityRole="button"
       testID={testID}
     >
