@@ -8,17 +8,9 @@ import { router, topScene } from './navigation/router';
 import { inProcessPush } from './platform/push';
 import RootComponent, { EXIT_NOTICE, EXIT_WINDOW_MS, onHardwareBack } from './RootComponent';
 import { uploadUseLog } from './services/AppService';
-import {
-  clearToken,
-  getJpush,
-  getNetState,
-  getSceneLast,
-  removeSceneLast,
-  setShowGesture,
-  setToken,
-} from './session/SessionStore';
+import { clearToken, getJpush, getNetState, setShowGesture, setToken } from './session/SessionStore';
 import { buildStore, type AppStore } from './store/StoreFactory';
-import { receivedProps, stackKeys } from './testing/TestNavigator';
+import { receivedProps, stackKeys, takeSceneHistory } from './testing/TestNavigator';
 
 jest.useFakeTimers();
 
@@ -54,15 +46,6 @@ const appStateListen = AppState.addEventListener as jest.Mock;
 
 let store: AppStore;
 
-function history(): string[] {
-  const keys: string[] = [];
-  while (getSceneLast() !== '') {
-    keys.unshift(getSceneLast());
-    removeSceneLast();
-  }
-  return keys;
-}
-
 function mount() {
   store = buildStore();
   return render(
@@ -96,7 +79,7 @@ function toasts(): string[] {
 }
 
 beforeEach(() => {
-  history();
+  takeSceneHistory();
   clearToken();
   setShowGesture(false);
   clearToasts();
@@ -148,7 +131,7 @@ describe('the hardware back button', () => {
       onHardwareBack();
     });
     expect(stackKeys()).toEqual(['mainPage']);
-    expect(history()).toEqual(['mainPage']);
+    expect(takeSceneHistory()).toEqual(['mainPage']);
     expect(toasts()).toEqual([]);
   });
 
@@ -192,7 +175,7 @@ describe('the lock on resume', () => {
     resume();
     resume();
     expect(stackKeys()).toEqual(['mainPage', 'lock']);
-    expect(history()).toEqual(['mainPage', 'lock']);
+    expect(takeSceneHistory()).toEqual(['mainPage', 'lock']);
   });
 
   it.each([
@@ -239,7 +222,7 @@ describe('an opened notification', () => {
     const clears = inProcessPush.trayClears;
     openNotification(notification);
     expect(stackKeys()).toEqual(['splash']);
-    expect(history()).toEqual([]);
+    expect(takeSceneHistory()).toEqual([]);
     expect(mockMarkRead).not.toHaveBeenCalled();
     expect(inProcessPush.trayClears).toBe(clears + 1);
   });

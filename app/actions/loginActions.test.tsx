@@ -167,10 +167,13 @@ describe('loginByWork', () => {
     expect(getNeedValid()).toBe(false);
   });
 
-  it.each<[string, FakeReply, string]>([
+  it.each<[string, FakeReply, unknown]>([
     ['no access_token', { body: { refresh_token: 'r' } }, 'top:用户名或密码错误，登录失败！'],
     ['an empty access_token', { body: { access_token: '' } }, 'top:用户名或密码错误，登录失败！'],
+    ['a null body', { body: null }, 'top:用户名或密码错误，登录失败！'],
     ['a 400 without a JSON body', { status: 400, text: 'nope' }, 'top:用户名或密码错误，登录失败!'],
+    // The parser's own words, as for any reply that cannot be read.
+    ['a 200 whose body is not JSON', { text: '<html>' }, expect.stringMatching(/^short:.*JSON/)],
     ['no network', { networkFailure: true }, 'short:网络连接错误,请检查网络!'],
   ])('a token reply with %s stores nothing', async (_, reply, toast) => {
     serveSignIn(server, { token: reply });
@@ -193,8 +196,11 @@ describe('loginByWork', () => {
     expect(stackKeys()).toEqual(['splash']);
   });
 
-  it('clears the token and records it when the user is not returned', async () => {
-    serveSignIn(server, { user: refusal('账号已停用') });
+  it.each<[string, FakeReply]>([
+    ['refused', refusal('账号已停用')],
+    ['accepted with a null Result', accepted(null)],
+  ])('clears the token and records it when the user is %s', async (_, user) => {
+    serveSignIn(server, { user });
     await run(() => signIn());
     expect(toastTexts()).toEqual(['top:您的账号已停用或异常，请联系信息科!']);
     expect(getToken()).toBe('');
@@ -231,6 +237,29 @@ describe('loginByWork', () => {
       [],
     ]);
     expect(stackKeys()).toEqual(['mainPage', 'lock']);
+  });
+
+  it('takes a sloppy token reply and a user with missing fields and malformed lists', async () => {
+    const ward = { DepartID: 'D1', DepartName: '心内一', OutDepartCode: '1', DepartCode: 'XN1' };
+    serveSignIn(server, {
+      token: { body: { access_token: 'tok', refresh_token: 5 } },
+      user: accepted({ UserID: 7, InDepartList: [null, 3, ward], OutDepartList: 'x' }),
+    });
+    await run(() => signIn());
+    expect(stackKeys()).toEqual(['mainPage', 'lock']);
+    expect(getUserInfo()).toMatchObject({
+      Token: 'Bearer tok',
+      RefreshToken: '',
+      RealName: '',
+      InDepartList: [{ ...ward, ShortName: '' }],
+      OutDepartList: [],
+    });
+    expect(store.getState().login.user).toEqual({
+      UserID: 7,
+      InDepartList: [ward],
+      OutDepartList: [],
+      WorkNo: WORK_NO,
+    });
   });
 
   it('keeps the stored phone when no code was requested', async () => {
@@ -302,6 +331,14 @@ describe('getAppInitialData', () => {
     expect(usageRecords(server)).toEqual([
       expect.objectContaining({ OpType: '打开App', ActivityType: '首页', Action: '查看', WrokNo: WORK_NO }),
     ]);
+  });
+
+  it('gets past a user whose lists are malformed instead of leaving the splash up', async () => {
+    signedInBefore();
+    serveSignIn(server, { user: accepted({ ...aLoginUser(), InDepartList: {}, OutDepartList: [null] }) });
+    await run(() => getAppInitialData());
+    expect(stackKeys()).toEqual(['mainPage', 'lock']);
+    expect(getUserInfo()).toMatchObject({ InDepartList: [], OutDepartList: [] });
   });
 
   it('keeps a scene opened meanwhile and only adds the lock', async () => {

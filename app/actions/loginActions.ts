@@ -102,7 +102,12 @@ async function loadInitialData(workNo: string): Promise<AppInitialData | undefin
   const moduleList = listResult<HospitalModule>(await getHospitalModuleList().catch(() => undefined));
   const envelope: unknown = await loginService.getLoginUser();
   if (!isRecord(envelope) || envelope.MessageType !== 0 || !isRecord(envelope.Result)) return undefined;
-  return { bannerList, moduleList, ...buildHomeLists(moduleList), user: signedInUser(envelope.Result, workNo) };
+  return {
+    bannerList,
+    moduleList,
+    ...buildHomeLists(moduleList),
+    user: signedInUser(envelope.Result, workNo),
+  };
 }
 
 /** The tokens of a granted token reply; undefined when it holds no access token. */

@@ -1,6 +1,5 @@
 import { clearToasts, pendingToasts } from '../components/Toast';
 import { AppConfig } from '../services/AppConfig';
-import type { MessageRecord } from '../services/messageService';
 import { buildStore, type AppStore } from '../store/StoreFactory';
 import type { AppAction } from '../store/types';
 import { fakeFetchForEachTest } from '../testing/fakeFetch';
@@ -12,19 +11,11 @@ import {
   setMessageRead,
   setMessageReadAll,
 } from './messageActions';
+import { aMessage } from '../testing/messageFixtures';
 
 const server = fakeFetchForEachTest();
 const LOG = AppConfig.uploadUseLog;
 
-const aMessage = (over: Partial<MessageRecord> = {}): MessageRecord => ({
-  ID: 7,
-  MsgType: '3',
-  Msg_link_Param: 'JY1',
-  ReadStatus: 0,
-  SendTime: '2026-03-01T08:00:00',
-  Message: '病历将到期',
-  ...over,
-});
 const accepted = (Result: unknown) => ({ body: { MessageType: 0, Result, ErrorMessage: null } });
 const refused = (ErrorMessage: string) => ({ body: { MessageType: 1, Result: null, ErrorMessage } });
 

@@ -85,14 +85,12 @@ function settledMeta(_key: unknown, settled?: Settled): ActionMeta {
   return settled ? { resolved: settled, rejected: settled } : {};
 }
 
-export const setMessageReadAll = createAction<[msgType: string, settled?: Settled], Promise<MessageReadAllPayload>>(
-  ActionTypes.SETMESSAGEREADALL,
-  readAll,
-  settledMeta,
-);
+export const setMessageReadAll = createAction<
+  [msgType: string, settled?: Settled],
+  Promise<MessageReadAllPayload>
+>(ActionTypes.SETMESSAGEREADALL, readAll, settledMeta);
 export const setMessageRead = createAction(ActionTypes.SETMESSAGEREAD, read);
-export const messageDelete = createAction<[msgID: MessageId, settled?: Settled], Promise<MessageChangePayload>>(
-  ActionTypes.SETMESSAGEDELETE,
-  remove,
-  settledMeta,
-);
+export const messageDelete = createAction<
+  [msgID: MessageId, settled?: Settled],
+  Promise<MessageChangePayload>
+>(ActionTypes.SETMESSAGEDELETE, remove, settledMeta);

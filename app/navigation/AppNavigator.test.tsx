@@ -3,10 +3,10 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Theme } from '../components/Theme';
 import { AppConfig } from '../services/AppConfig';
-import { getSceneLast, removeSceneLast } from '../session/SessionStore';
-import { stackKeys } from '../testing/TestNavigator';
+import { stackKeys, takeSceneHistory } from '../testing/TestNavigator';
 import AppNavigator from './AppNavigator';
 import { router } from './router';
+import { mainPage, stackScenes } from './SceneTable';
 
 jest.useFakeTimers();
 
@@ -27,22 +27,13 @@ jest.mock('../pages/calendar/CalendarPage', () => mockProbe('calendar-screen'));
 jest.mock('../pages/message/MessagePage', () => mockProbe('message-screen'));
 jest.mock('../pages/me/MePage', () => mockProbe('me-screen'));
 
-function history(): string[] {
-  const keys: string[] = [];
-  while (getSceneLast() !== '') {
-    keys.unshift(getSceneLast());
-    removeSceneLast();
-  }
-  return keys;
-}
-
 /** The colour of a tab's title in the tab bar. */
 function titleColor(tab: string, title: string): unknown {
   return StyleSheet.flatten(within(screen.getByTestId(`tab-${tab}`)).getByText(title).props.style).color;
 }
 
 beforeEach(() => {
-  history();
+  takeSceneHistory();
   render(<AppNavigator />);
 });
 
@@ -50,7 +41,7 @@ describe('the scene router', () => {
   it('starts with the splash scene alone, outside the history', () => {
     expect(stackKeys()).toEqual(['splash']);
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
-    expect(history()).toEqual([]);
+    expect(takeSceneHistory()).toEqual([]);
   });
 
   it('lets the tab container take the place of the sign-in scene, with the lock above it', () => {
@@ -63,12 +54,22 @@ describe('the scene router', () => {
     expect(stackKeys()).toEqual(['mainPage']);
     expect(screen.getByTestId('home-screen')).toBeTruthy();
   });
+
+  it('declares every scene key once in the whole tree', () => {
+    const keys = [
+      ...stackScenes.map((row) => row.key),
+      mainPage.key,
+      ...mainPage.tabs.flatMap((tab) => [tab.key, tab.pageKey]),
+    ];
+    expect(keys.filter((key, index) => keys.indexOf(key) !== index)).toEqual([]);
+    expect(stackScenes.filter((row) => row.initial).map((row) => row.key)).toEqual(['splash']);
+  });
 });
 
 describe('the tab container', () => {
   beforeEach(() => {
     act(() => router.reset('mainPage'));
-    history();
+    takeSceneHistory();
   });
 
   it('shows the four tabs in order, the home page first under the hospital name', () => {
@@ -95,7 +96,7 @@ describe('the tab container', () => {
     expect(screen.getByTestId('calendar-screen')).toBeTruthy();
     expect(titleColor('calendar', '日程')).toBe(Theme.themeColor);
     expect(titleColor('home', '首页')).toBe('#6C6C6C');
-    expect(history()).toEqual(['calendar']);
+    expect(takeSceneHistory()).toEqual(['calendar']);
   });
 
   it('opens the scanner from the header of any tab', () => {

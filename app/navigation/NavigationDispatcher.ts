@@ -29,12 +29,6 @@ const value =
   (name: string) =>
   (argument: unknown): SceneParams => ({ [name]: argument });
 
-/** Fields of the argument under the same names; a field the argument lacks stays absent. */
-const fields =
-  (...names: string[]) =>
-  (argument: unknown): SceneParams =>
-    renamed(Object.fromEntries(names.map((name) => [name, name])))(argument);
-
 /** Fields of the argument under new names: { parameter: field of the argument }. */
 const renamed =
   (map: Record<string, string>) =>
@@ -46,6 +40,12 @@ const renamed =
     }
     return params;
   };
+
+/** Fields of the argument under the same names; a field the argument lacks stays absent. */
+const fields =
+  (...names: string[]) =>
+  (argument: unknown): SceneParams =>
+    renamed(Object.fromEntries(names.map((name) => [name, name])))(argument);
 
 /** Every field of the argument. */
 const allFields = (argument: unknown): SceneParams => (isRecord(argument) ? { ...argument } : {});

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { ROUTER_OPENED } from '../reducers/RouterReducer';
-import { getSceneLast, pushSceneHistory, removeSceneLast } from '../session/SessionStore';
-import { receivedProps, stackKeys, TestNavigator } from '../testing/TestNavigator';
+import { pushSceneHistory } from '../session/SessionStore';
+import { receivedProps, stackKeys, takeSceneHistory, TestNavigator } from '../testing/TestNavigator';
 import { connectRouterStore, navigationRef, router, sceneProps, topScene } from './router';
 
 jest.useFakeTimers();
@@ -15,12 +15,9 @@ const SCENES = [
   ['lock', {}],
 ] as const;
 
+/** The scene history, left as it is. */
 function history(): string[] {
-  const keys: string[] = [];
-  while (getSceneLast() !== '') {
-    keys.unshift(getSceneLast());
-    removeSceneLast();
-  }
+  const keys = takeSceneHistory();
   keys.forEach(pushSceneHistory);
   return keys;
 }
@@ -28,7 +25,7 @@ function history(): string[] {
 const dispatched: unknown[] = [];
 
 beforeEach(() => {
-  while (getSceneLast() !== '') removeSceneLast();
+  takeSceneHistory();
   dispatched.length = 0;
   receivedProps.clear();
   connectRouterStore((action) => dispatched.push(action));

@@ -3,23 +3,7 @@ import { ReportedFailure } from '../actions/request';
 import type { MessageRecord, MessageTypeSummary } from '../services/messageService';
 import type { AppAction } from '../store/types';
 import { initialMessageState, messageReducer, type MessageState } from './messageReducer';
-
-const aType = (over: Partial<MessageTypeSummary> = {}): MessageTypeSummary => ({
-  MsgType: '3',
-  UnReadNumber: 2,
-  SendTime: '2026-03-01 08:00',
-  MsgContent: '病历将到期',
-  ...over,
-});
-const aMessage = (over: Partial<MessageRecord> = {}): MessageRecord => ({
-  ID: 1,
-  MsgType: '3',
-  Msg_link_Param: 'JY1',
-  ReadStatus: 0,
-  SendTime: '2026-03-01T08:00:00',
-  Message: '病历将到期',
-  ...over,
-});
+import { aMessage, aType } from '../testing/messageFixtures';
 
 let id = 0;
 const start = (type: string): AppAction => ({ type, meta: { sequence: { type: 'start', id: ++id } } });

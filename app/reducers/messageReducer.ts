@@ -30,37 +30,44 @@ function changeOf<P extends MessageReadAllPayload | MessageChangePayload>(
   return typeof payload === 'object' && payload !== null ? (payload as NonNullable<P>) : undefined;
 }
 
-export const messageReducer: Reducer<MessageState, AppAction> = twoBranchReducer<MessageState>(initialMessageState, {
-  // The counts are fetched again after every change, so an earlier answer may arrive last.
-  [ActionTypes.GETMESSAGELIST]: { flags: ['listLoading'], latestOnly: true },
-  [ActionTypes.GETMESSAGELISTBYTYPE]: { flags: ['contentLoading'], empty: { contentList: [] }, latestOnly: true },
-  [ActionTypes.SETMESSAGEREAD]: {
-    merge: (payload, state) => {
-      const change = changeOf<MessageChangePayload>(payload);
-      if (!change) return undefined;
-      return {
-        contentList: state.contentList.map((m) => (m.ID === change.msgID ? { ...m, ReadStatus: 1 } : m)),
-      };
+export const messageReducer: Reducer<MessageState, AppAction> = twoBranchReducer<MessageState>(
+  initialMessageState,
+  {
+    // The counts are fetched again after every change, so an earlier answer may arrive last.
+    [ActionTypes.GETMESSAGELIST]: { flags: ['listLoading'], latestOnly: true },
+    [ActionTypes.GETMESSAGELISTBYTYPE]: {
+      flags: ['contentLoading'],
+      empty: { contentList: [] },
+      latestOnly: true,
+    },
+    [ActionTypes.SETMESSAGEREAD]: {
+      merge: (payload, state) => {
+        const change = changeOf<MessageChangePayload>(payload);
+        if (!change) return undefined;
+        return {
+          contentList: state.contentList.map((m) => (m.ID === change.msgID ? { ...m, ReadStatus: 1 } : m)),
+        };
+      },
+    },
+    [ActionTypes.SETMESSAGEREADALL]: {
+      merge: (payload, state) => {
+        const change = changeOf<MessageReadAllPayload>(payload);
+        if (!change) return undefined;
+        return {
+          messageList: state.messageList.map((t) =>
+            t.MsgType === change.msgType ? { ...t, UnReadNumber: 0 } : t,
+          ),
+        };
+      },
+    },
+    [ActionTypes.SETMESSAGEDELETE]: {
+      merge: (payload, state) => {
+        const change = changeOf<MessageChangePayload>(payload);
+        if (!change) return undefined;
+        return { contentList: state.contentList.filter((m) => m.ID !== change.msgID) };
+      },
     },
   },
-  [ActionTypes.SETMESSAGEREADALL]: {
-    merge: (payload, state) => {
-      const change = changeOf<MessageReadAllPayload>(payload);
-      if (!change) return undefined;
-      return {
-        messageList: state.messageList.map((t) =>
-          t.MsgType === change.msgType ? { ...t, UnReadNumber: 0 } : t,
-        ),
-      };
-    },
-  },
-  [ActionTypes.SETMESSAGEDELETE]: {
-    merge: (payload, state) => {
-      const change = changeOf<MessageChangePayload>(payload);
-      if (!change) return undefined;
-      return { contentList: state.contentList.filter((m) => m.ID !== change.msgID) };
-    },
-  },
-});
+);
 
 export const selectMessage = (state: { message: MessageState }): MessageState => state.message;

@@ -1,25 +1,13 @@
 import sample from '../../config/site.sample.json';
-import { AppConfig, readSiteSettings, viewerLaunchTemplate, type SiteSettings } from './AppConfig';
+import { AppConfig, readSiteSettings, siteKeys, viewerLaunchTemplate, type SiteSettings } from './AppConfig';
 
+// The site values and the server paths; every other key is an endpoint template.
 const notTemplates = new Set<string>([
-  'domain',
+  ...siteKeys,
   'adverseEventimage',
   'addImage',
-  'appName',
-  'appDownloadUrl',
-  'hospitalName',
-  'hospitalID',
-  'chatRoomId',
   'geetest',
   'showReportImage',
-  'clientSecret',
-  'encryptIv',
-  'feedbackUrl',
-  'newsBaseUrl',
-  'vpnAccount',
-  'vpnTestText',
-  'chatAvatarUrl',
-  'manage',
 ]);
 
 const aSite = (overrides: Partial<Record<keyof SiteSettings, unknown>> = {}): Record<string, unknown> => ({

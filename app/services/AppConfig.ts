@@ -36,7 +36,8 @@ export interface SiteSettings {
   manage: string;
 }
 
-const siteKeys: readonly (keyof SiteSettings)[] = [
+/** Every key a site file must hold. */
+export const siteKeys: readonly (keyof SiteSettings)[] = [
   'domain',
   'appName',
   'appDownloadUrl',

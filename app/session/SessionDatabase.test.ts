@@ -11,7 +11,7 @@ import {
 } from './SessionDatabase';
 import { aDepart, clearStoredSession, restartSession, secureEntries } from '../testing/storedSession';
 
-jest.mock('expo-secure-store', () => require('../testing/fakeSecureStore').fakeSecureStore());
+jest.mock('expo-secure-store', () => jest.requireActual('../testing/fakeSecureStore').fakeSecureStore());
 
 const STORAGE_KEY = 'SessionDatabase';
 

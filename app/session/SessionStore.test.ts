@@ -35,7 +35,7 @@ import {
 } from './SessionStore';
 import { aDepart, clearStoredSession, restartSession } from '../testing/storedSession';
 
-jest.mock('expo-secure-store', () => require('../testing/fakeSecureStore').fakeSecureStore());
+jest.mock('expo-secure-store', () => jest.requireActual('../testing/fakeSecureStore').fakeSecureStore());
 
 const aUser = (overrides: SessionUser = {}): SessionUser => ({
   UserID: 'U-7',

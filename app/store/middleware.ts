@@ -1,7 +1,8 @@
 import type { Middleware } from 'redux';
 
+import { ActionTypes } from '../actions/ActionTypes';
 import { toast } from '../actions/CommonActions';
-import { isAppAction, type AppAction } from './types';
+import { isAppAction, isStart, type AppAction } from './types';
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {
   return (
@@ -14,13 +15,20 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 /**
  * An action whose payload is pending is dispatched twice: "start" at once, "next" when it settles.
  * Every request gets a number; a "next" overtaken by a later "start" of its type is marked so that
- * reducers holding one record per request can drop it.
+ * reducers holding one record per request can drop it. The answer to a request started before the
+ * last sign-out is not dispatched at all: the slices were reset, and the last user's data must not
+ * come back into them.
  */
 export function createPromiseMiddleware(): Middleware {
   let lastId = 0;
+  let lastSignOut = 0;
   const latestStart = new Map<string, number>();
   return (api) => (next) => (action) => {
-    if (!isAppAction(action) || !isThenable(action.payload)) return next(action);
+    if (!isAppAction(action)) return next(action);
+    if (!isThenable(action.payload)) {
+      if (action.type === ActionTypes.LOGOUT && !isStart(action)) lastSignOut = lastId;
+      return next(action);
+    }
     const { type, meta } = action;
     const id = ++lastId;
     latestStart.set(type, id);
@@ -30,7 +38,7 @@ export function createPromiseMiddleware(): Middleware {
       const overtaken = latestStart.get(type) !== id;
       const done: AppAction = { type, payload, meta: { ...meta, sequence: { type: 'next', id, overtaken } } };
       if (error) done.error = true;
-      api.dispatch(done);
+      if (id > lastSignOut) api.dispatch(done);
       return done;
     };
     return Promise.resolve(action.payload).then(

@@ -174,3 +174,17 @@ describe('application store', () => {
     expect(out).toEqual({ ...fresh, router: moved.router });
   });
 });
+
+describe('sign-out and requests still on their way', () => {
+  it('drops the answer of a request started before the sign-out, not of one started after', async () => {
+    const { store, dispatch } = testStore();
+    const before = deferred<Partial<Slice>>();
+    const pending = dispatch(createAction('LOADLIST', () => before.promise)());
+    dispatch({ type: 'LOGOUT' });
+    before.resolve({ list: ['last user'] });
+    await pending;
+    expect(store.getState().slice.list).toEqual([]);
+    await dispatch(createAction('LOADLIST', () => Promise.resolve({ list: ['next user'] }))());
+    expect(store.getState().slice.list).toEqual(['next user']);
+  });
+});

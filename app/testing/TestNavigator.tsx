@@ -10,6 +10,7 @@ import {
   type SceneAttributes,
   type SceneParams,
 } from '../navigation/router';
+import { getSceneLast, removeSceneLast } from '../session/SessionStore';
 
 /**
  * A scene router over probe screens, for tests of the router and of what drives it: every scene
@@ -62,4 +63,14 @@ export function stackKeys(): string[] {
   return navigationRef.isReady()
     ? (navigationRef.getRootState()?.routes.map((route) => route.name) ?? [])
     : [];
+}
+
+/** Empties the scene history and returns what it held, oldest first. */
+export function takeSceneHistory(): string[] {
+  const keys: string[] = [];
+  while (getSceneLast() !== '') {
+    keys.unshift(getSceneLast());
+    removeSceneLast();
+  }
+  return keys;
 }

@@ -1,6 +1,6 @@
 /**
  * An in-memory expo-secure-store for the tests that check where the tokens go:
- * `jest.mock('expo-secure-store', () => require('../testing/fakeSecureStore').fakeSecureStore())`.
+ * `jest.mock('expo-secure-store', () => jest.requireActual('../testing/fakeSecureStore').fakeSecureStore())`.
  * It imports nothing, so that the mock factory can load it before the session modules.
  */
 export function fakeSecureStore() {

@@ -6,6 +6,7 @@ import { clearDialogs } from '../components/Dialog';
 import { clearToasts, pendingToasts } from '../components/Toast';
 import { AppConfig } from '../services/AppConfig';
 import type { HospitalModule, LoginUser } from '../services/loginService';
+import { whenWritten } from '../session/SessionDatabase';
 import {
   getSceneLast,
   loadSession,
@@ -53,6 +54,8 @@ export const aModule = (overrides: Partial<HospitalModule> = {}): HospitalModule
 
 /** Forgets the signed-in user, the process-wide values and every notice of an earlier test. */
 export async function resetSession(): Promise<void> {
+  // A write still under way would otherwise land after the clear and bring the user back.
+  await whenWritten();
   await AsyncStorage.clear();
   await loadSession();
   setNeedValid(false);
@@ -78,7 +81,9 @@ export interface SignInReplies {
   sms?: FakeReply;
 }
 
-export const accepted = (Result: unknown): FakeReply => ({ body: { MessageType: 0, Result, ErrorMessage: null } });
+export const accepted = (Result: unknown): FakeReply => ({
+  body: { MessageType: 0, Result, ErrorMessage: null },
+});
 
 /** A back end that signs WORK_NO in; each reply can be replaced. */
 export function serveSignIn(server: FakeServer, replies: SignInReplies = {}): void {

@@ -30,9 +30,9 @@ export const test = base.extend<{ app: SampleApp }>({
   ],
 });
 
-/** Elements of covered stack screens stay in the DOM: look only at visible ones. */
+/** Elements of covered stack screens stay in the DOM: look only at visible ones. A text matches whole. */
 export function visibleText(page: Page, text: string | RegExp) {
-  return page.getByText(text).locator('visible=true').first();
+  return page.getByText(text, { exact: true }).locator('visible=true').first();
 }
 
 export { expect };

@@ -195,6 +195,9 @@ function seedModules(): HospitalModule[] {
       Link: `/sample/outside.html?${userValues}`,
     }),
     hospitalModule(9, 'TXL', '院内通讯录', { ModuleType: true, Link: '/sample/outside.html?{workno}' }),
+    hospitalModule(10, '签到', '签到码'),
+    hospitalModule(11, '大会诊讨论群', '会诊讨论'),
+    hospitalModule(12, 'OPRNOA', '移动OA'),
   ];
 }
 
@@ -212,7 +215,7 @@ function seedAccounts(): Map<string, Account> {
         password: SAMPLE_PASSWORD,
         smsRequired: false,
         disabled: false,
-        moduleIds: [1, 2, 3, 4, 5, 6, 7, 8, 9],
+        moduleIds: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12],
         user: {
           UserID: '7d9e2c1a-0b4f-4e8a-9c61-2f5a8b3d1001',
           WorkNo: '1001',

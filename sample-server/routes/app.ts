@@ -97,7 +97,8 @@ export const appRoutes: Route[] = [
       requireUser(ctx);
       const type = requireQuery(ctx, 'type');
       const identity = requireQuery(ctx, 'identity');
-      if (type === '' || identity === '') return refuse('签到码参数错误');
+      // Without a business record the code is the user's own sign-in code.
+      if ((type === '') !== (identity === '')) return refuse('签到码参数错误');
       const marks = quickMarks(ctx);
       const now = Date.now();
       if (requireQuery(ctx, 'reFlag') !== 'true') {

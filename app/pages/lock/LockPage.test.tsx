@@ -24,6 +24,7 @@ import {
   serveSignIn,
   SIGN_IN_SCENES,
   toastTexts,
+  usageRecords,
   WORK_NO,
 } from '../../testing/signInFixtures';
 import { stackKeys, TestNavigator } from '../../testing/TestNavigator';
@@ -168,4 +169,11 @@ it('keeps every user’s own PIN', async () => {
   await setScreenPassword('2002', '9999');
   await openLock();
   expect(title()).toHaveTextContent('请设置4位锁屏密码');
+});
+
+it('signs out when no user is stored', async () => {
+  await resetSession();
+  await openLock();
+  expect(toastTexts()).toEqual(['short:获取登陆用户信息失败，请重新登陆！']);
+  expect(usageRecords(server)).toEqual([expect.objectContaining({ Action: '用户退出' })]);
 });

@@ -10,6 +10,7 @@ import { buildStore } from '../../store/StoreFactory';
 import { fakeFetchForEachTest } from '../../testing/fakeFetch';
 import { NETWORK_NOTICE } from '../../utils/errors';
 import MessageContentPage, { DELETE_QUESTION } from './MessageContentPage';
+import { aMessage } from '../../testing/messageFixtures';
 
 jest.mock('../../navigation/NavigationDispatcher', () => ({
   ...jest.requireActual('../../navigation/NavigationDispatcher'),
@@ -19,15 +20,6 @@ jest.mock('../../navigation/NavigationDispatcher', () => ({
 const server = fakeFetchForEachTest();
 const LIST = '/api/msg/GetMsgList?MsgType=3';
 
-const aMessage = (over: Partial<MessageRecord> = {}): MessageRecord => ({
-  ID: 7,
-  MsgType: '3',
-  Msg_link_Param: 'JY1',
-  ReadStatus: 0,
-  SendTime: '2026-03-01T08:05:00',
-  Message: '您借阅的病历将到期',
-  ...over,
-});
 const accepted = (Result: unknown) => ({ body: { MessageType: 0, Result, ErrorMessage: null } });
 
 async function openList(messages: MessageRecord[] | { networkFailure: true }) {

@@ -11,6 +11,7 @@ import { getUserInfo, type UserInfo } from '../../session/SessionStore';
 import { buildStore, type AppStore } from '../../store/StoreFactory';
 import { fakeFetchForEachTest } from '../../testing/fakeFetch';
 import MessagePage, { NO_USER, READ_ALL_QUESTION } from './MessagePage';
+import { aType } from '../../testing/messageFixtures';
 
 jest.mock('../../navigation/NavigationDispatcher', () => ({
   ...jest.requireActual('../../navigation/NavigationDispatcher'),
@@ -25,13 +26,6 @@ jest.mock('../../session/SessionStore', () => ({
 const server = fakeFetchForEachTest();
 const TYPES = AppConfig.getMessage;
 
-const aType = (over: Partial<MessageTypeSummary> = {}): MessageTypeSummary => ({
-  MsgType: '3',
-  UnReadNumber: 2,
-  SendTime: '2026-03-01 08:05',
-  MsgContent: '您借阅的病历将到期',
-  ...over,
-});
 const accepted = (Result: unknown) => ({ body: { MessageType: 0, Result, ErrorMessage: null } });
 
 let store: AppStore;

@@ -9,7 +9,7 @@ import type { Settled } from '../../actions/messageActions';
 export function useSinglePost<K>(): (key: K, post: (settled: Settled) => void) => void {
   const running = useRef(new Set<K>());
   return useCallback((key: K, post: (settled: Settled) => void) => {
-    void 0;
+    if (running.current.has(key)) return;
     running.current.add(key);
     post(() => running.current.delete(key));
   }, []);

@@ -1,0 +1,32 @@
+import { shown, signInAndSetPin } from './support/app';
+import { expect, test, visibleText } from './support/fixtures';
+
+test('the agenda shows the seeded entries of today', async ({ page, app }) => {
+  await signInAndSetPin(page, app.url);
+  await visibleText(page, '日程').click();
+  await expect(shown(page, 'calendar-page')).toBeVisible();
+  await expect(shown(page, 'agenda-calendar')).toBeVisible();
+  await expect(shown(page, 'agenda-entry')).toBeVisible();
+  await expect(shown(page, 'agenda-entry-content')).not.toBeEmpty();
+});
+
+test('the personal page signs out to the sign-in screen and keeps the work number', async ({ page, app }) => {
+  await signInAndSetPin(page, app.url);
+  await visibleText(page, '我的').click();
+  await expect(shown(page, 'me-user-name')).toHaveText('张明');
+  await shown(page, 'me-logout').click();
+  await shown(page, 'dialog-button-1').click();
+  await expect(shown(page, 'login-page')).toBeVisible();
+  await expect(shown(page, 'login-work-number')).toHaveValue('1001');
+  // The next start goes to the sign-in screen, not to the lock.
+  await page.reload();
+  await expect(shown(page, 'login-page')).toBeVisible();
+});
+
+test('the sign-in code page shows a code and its refresh note', async ({ page, app }) => {
+  await signInAndSetPin(page, app.url);
+  await shown(page, 'home-module-10').click();
+  await expect(shown(page, 'qrcode-page')).toBeVisible();
+  await expect(shown(page, 'qrcode-image').locator('svg')).toBeVisible();
+  await expect(shown(page, 'qrcode-tip')).toHaveText('每30s刷新二维码。');
+});
