@@ -51,6 +51,7 @@ server.listen(port, host, () => {
   const actualPort = typeof address === 'object' && address ? address.port : port;
   const shownHost = host.includes(':') ? `[${host}]` : host;
   console.log(`Sample back end listening on http://${shownHost}:${actualPort}`);
+  console.log(`Open http://${shownHost}:${actualPort}/ in a browser (a phone-sized window suits it best).`);
   console.log('Sign in with (work number / password):');
   for (const user of sampleUsers) console.log(`  ${user.workNo} / ${user.password}  ${user.description}`);
   console.log(

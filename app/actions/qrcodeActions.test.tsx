@@ -4,7 +4,7 @@ import { ActionTypes } from './ActionTypes';
 import { checkBarCode, getBarCode } from './qrcodeActions';
 import { clearToasts, pendingToasts } from '../components/Toast';
 import { ModuleCodes, pageJump } from '../navigation/NavigationDispatcher';
-import { router } from '../navigation/router';
+import { navigationRef, router } from '../navigation/router';
 import { initialQrcodeState, qrcodeReducer } from '../reducers/qrcodeReducer';
 import { AppConfig } from '../services/AppConfig';
 import { buildStore } from '../store/StoreFactory';
@@ -21,6 +21,8 @@ const refused = (ErrorMessage: string): FakeReply => ({
 });
 const createPath = (identity: string) => formatUrl(AppConfig.getBarcode, ['HZGL', identity, 'true']);
 const validatePath = (code: string) => formatUrl(AppConfig.checkBarcode, [encodeURIComponent(code)]);
+// The screens themselves, so that a scanner opened again is told from the one that read.
+const routeKeys = () => navigationRef.getRootState()?.routes.map((route) => route.key);
 const toastTexts = () => pendingToasts().map((toast) => [toast.text, toast.kind]);
 
 afterEach(() => clearToasts());
@@ -107,24 +109,47 @@ describe('checkBarCode', () => {
     expect(stackKeys()).toEqual(['home']);
   });
 
-  it('leaves the scanner open on a refusal, with the server text at the top', async () => {
-    server.on('GET', validatePath('QM-9'), refused('签到码无效或已过期'));
-    await act(() => checkBarCode('QM-9').payload);
-    expect(toastTexts()).toEqual([['签到码无效或已过期', 'top']]);
+  it.each([
+    [
+      'a refusal, with the server text at the top',
+      refused('签到码无效或已过期'),
+      ['签到码无效或已过期', 'top'],
+    ],
+    [
+      'a failed request, with its message',
+      { networkFailure: true as const },
+      ['网络连接错误,请检查网络!', 'short'],
+    ],
+  ])('leaves the scanner open on %s', async (_, reply, toast) => {
+    server.on('GET', validatePath('QM-9'), reply);
+    await act(() => checkBarCode('QM-9').payload?.catch(() => undefined));
+    expect(toastTexts()).toEqual([toast]);
     expect(stackKeys()).toEqual(['home', 'barCode']);
   });
 
-  it('closes nothing when the user has left the scanner before the answer came', async () => {
+  it.each([
+    ['left the scanner for another scene', () => router.open('other'), ['home', 'barCode', 'other']],
+    [
+      'opened another scanner',
+      () => {
+        router.pop();
+        router.open('barCode');
+      },
+      ['home', 'barCode'],
+    ],
+  ])('closes nothing when the user has %s before the answer came', async (_, move, stack) => {
     let answer: (reply: FakeReply) => void = () => undefined;
     server.on('GET', validatePath('QM-1'), () => new Promise<FakeReply>((resolve) => (answer = resolve)));
     const pending = checkBarCode('QM-1').payload;
-    act(() => router.open('other'));
+    act(move);
+    const afterMove = routeKeys();
     await act(async () => {
       answer(accepted(true));
       await pending;
     });
     expect(toastTexts()).toEqual([['签到成功', 'long']]);
-    expect(stackKeys()).toEqual(['home', 'barCode', 'other']);
+    expect(stackKeys()).toEqual(stack);
+    expect(routeKeys()).toEqual(afterMove);
   });
 
   it('is what the scanner opened by the tab header does with a read', async () => {

@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createListeners } from './listeners';
+import ModalCard from './ModalCard';
 import { Theme } from './Theme';
 
 export interface AlertButton {
@@ -69,9 +70,6 @@ function currentDialog(): DialogEntry | undefined {
   return queue[0];
 }
 
-// Like the platform's alert: the back button does not close it, only its buttons do.
-function ignoreRequestClose(): void {}
-
 /** Draws the current dialog; rendered once at the root. */
 export function DialogHost() {
   const dialog = useSyncExternalStore(subscribe, currentDialog, currentDialog);
@@ -79,59 +77,43 @@ export function DialogHost() {
   // Up to two buttons side by side, more one below the other.
   const stacked = dialog.buttons.length > 2;
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={ignoreRequestClose}>
-      <View style={styles.backdrop}>
-        <View role="alertdialog" aria-modal testID="dialog" style={styles.card}>
-          <Text role="heading" testID="dialog-title" style={styles.title}>
-            {dialog.title}
-          </Text>
-          {dialog.message === '' ? null : (
-            <Text testID="dialog-message" style={styles.message}>
-              {dialog.message}
+    <ModalCard role="alertdialog" testID="dialog" cardStyle={styles.card} backdropStyle={styles.backdrop}>
+      <Text role="heading" testID="dialog-title" style={styles.title}>
+        {dialog.title}
+      </Text>
+      {dialog.message === '' ? null : (
+        <Text testID="dialog-message" style={styles.message}>
+          {dialog.message}
+        </Text>
+      )}
+      <View style={[styles.buttons, stacked ? styles.buttonsStacked : null]}>
+        {dialog.buttons.map((button, index) => (
+          <Pressable
+            // Buttons of one dialog never change while it shows.
+            key={index}
+            role="button"
+            testID={`dialog-button-${index}`}
+            onPress={() => press(dialog, button)}
+            style={({ pressed }) => [
+              styles.button,
+              stacked ? null : styles.buttonInRow,
+              index > 0 ? (stacked ? styles.buttonBelow : styles.buttonBeside) : null,
+              pressed ? styles.buttonPressed : null,
+            ]}
+          >
+            <Text style={[styles.buttonText, button.style === 'cancel' ? styles.cancelText : null]}>
+              {button.text}
             </Text>
-          )}
-          <View style={[styles.buttons, stacked ? styles.buttonsStacked : null]}>
-            {dialog.buttons.map((button, index) => (
-              <Pressable
-                // Buttons of one dialog never change while it shows.
-                key={index}
-                role="button"
-                testID={`dialog-button-${index}`}
-                onPress={() => press(dialog, button)}
-                style={({ pressed }) => [
-                  styles.button,
-                  stacked ? null : styles.buttonInRow,
-                  index > 0 ? (stacked ? styles.buttonBelow : styles.buttonBeside) : null,
-                  pressed ? styles.buttonPressed : null,
-                ]}
-              >
-                <Text style={[styles.buttonText, button.style === 'cancel' ? styles.cancelText : null]}>
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
+          </Pressable>
+        ))}
       </View>
-    </Modal>
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 40,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  card: {
-    width: '100%',
-    maxWidth: 320,
-    borderRadius: 10,
-    backgroundColor: Theme.whiteColor,
-    overflow: 'hidden',
-  },
+  backdrop: { paddingHorizontal: 40 },
+  card: { width: '100%', maxWidth: 320 },
   title: {
     paddingTop: 18,
     paddingHorizontal: 16,

@@ -13,14 +13,7 @@ import {
 } from './updatesCore';
 import { showAlert } from '../components/Dialog';
 
-export type {
-  DownloadProgress,
-  ProgressListener,
-  StatusListener,
-  SyncOptions,
-  UpdateDialogTexts,
-  UpdateStatus,
-} from './updatesCore';
+export type * from './updatesCore';
 
 // expo-updates reports a share of the package, not bytes: it is passed on as parts of this total.
 const PROGRESS_PARTS = 1000;

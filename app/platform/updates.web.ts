@@ -1,13 +1,6 @@
 import type { ProgressListener, StatusListener, SyncOptions, UpdateStatus } from './updatesCore';
 
-export type {
-  DownloadProgress,
-  ProgressListener,
-  StatusListener,
-  SyncOptions,
-  UpdateDialogTexts,
-  UpdateStatus,
-} from './updatesCore';
+export type * from './updatesCore';
 
 /** The web build is always served fresh: there is no code package to update. */
 export function sync(

@@ -1,15 +1,16 @@
 import { synchronise, type AvailablePackage, type SyncOptions, type UpdateBackend } from './updatesCore';
 
+// Texts of the test's own, so that each one can be told apart in the question.
 const options: SyncOptions = {
   installMode: 'immediate',
   dialog: {
-    title: '更新提示',
-    optionalUpdateMessage: '检测到新版本，是否更新？',
-    optionalInstallButtonLabel: '立即更新',
-    optionalIgnoreButtonLabel: '稍后更新',
+    title: 'T',
+    optionalUpdateMessage: 'New?',
+    optionalInstallButtonLabel: 'install',
+    optionalIgnoreButtonLabel: 'skip',
     mandatoryUpdateMessage: '',
-    mandatoryContinueButtonLabel: '立即更新',
-    descriptionPrefix: '更新内容：',
+    mandatoryContinueButtonLabel: 'continue',
+    descriptionPrefix: ' notes: ',
   },
 };
 
@@ -42,22 +43,26 @@ async function run(backend: UpdateBackend, answer = 1) {
 
 describe('synchronise', () => {
   it('installs an accepted optional package and restarts, reporting every step', async () => {
-    const backend = aBackend({}, { mandatory: false, description: '修复若干问题' });
-    const { statuses, progress, ask, last } = await run(backend, 1);
-    expect(ask).toHaveBeenCalledWith('更新提示', '检测到新版本，是否更新？更新内容：修复若干问题', [
-      '稍后更新',
-      '立即更新',
-    ]);
+    const backend = aBackend({}, { mandatory: false, description: 'fixes' });
+    const { statuses, progress, last } = await run(backend, 1);
     expect(statuses).toEqual(['checking', 'awaitingUser', 'downloading', 'installing', 'installed']);
     expect(progress).toEqual([{ receivedBytes: 45, totalBytes: 100 }]);
     expect(backend.restart).toHaveBeenCalled();
     expect(last).toBe('installed');
   });
 
-  it('asks a mandatory package with its one button and an empty message', async () => {
-    const { ask } = await run(aBackend({}, { mandatory: true, description: '' }), 0);
-    expect(ask).toHaveBeenCalledWith('更新提示', '', ['立即更新']);
-  });
+  it.each([
+    [false, 'fixes', 'New? notes: fixes', ['skip', 'install']],
+    [false, '', 'New?', ['skip', 'install']],
+    [true, 'fixes', ' notes: fixes', ['continue']],
+    [true, '', '', ['continue']],
+  ])(
+    'asks (mandatory %s, description "%s") with "%s" and its buttons',
+    async (mandatory, description, message, buttons) => {
+      const { ask } = await run(aBackend({}, { mandatory, description }), 0);
+      expect(ask).toHaveBeenCalledWith('T', message, buttons);
+    },
+  );
 
   it.each([
     ['the user skips', aBackend({}, { mandatory: false, description: '' }), 0, 'ignored'],

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Calendar } from 'react-native-calendars';
 import { Provider } from 'react-redux';
 
 import { clearToasts, pendingToasts } from '../../components/Toast';
@@ -7,6 +8,7 @@ import type { AgendaEntry } from '../../services/loginService';
 import { buildStore, type AppStore } from '../../store/StoreFactory';
 import { fakeFetchForEachTest, type FakeReply } from '../../testing/fakeFetch';
 import { addDate, formatUrl, getDateNow } from '../../utils/AppUtils';
+import { NOTHING_PLANNED } from './agenda';
 import CalendarPage from './CalendarPage';
 
 jest.useFakeTimers();
@@ -37,6 +39,7 @@ async function openTab(reply: FakeReply, before: AgendaEntry[] = []) {
 }
 
 const contents = () => screen.queryAllByTestId('agenda-entry-content').map((node) => node.props.children);
+const markedDates = () => screen.UNSAFE_getByType(Calendar).props.markedDates;
 const dayCell = (date: string) => screen.getByTestId(`agenda-calendar.day_${date}`);
 
 afterEach(() => clearToasts());
@@ -73,6 +76,27 @@ describe('CalendarPage', () => {
     fireEvent.press(dayCell(day(1)));
     expect(contents()).toEqual([]);
     fireEvent.press(dayCell(outside));
+    expect(contents()).toEqual([]);
+  });
+
+  it('marks, from the list just loaded, only the days whose first entry plans something', async () => {
+    await openTab(
+      accepted([
+        anEntry({ AgendaContent: NOTHING_PLANNED }),
+        anEntry({ AgendaContent: '夜班' }),
+        anEntry({ AgendaDate: day(2), AgendaContent: '培训' }),
+        anEntry({ AgendaDate: day(3), AgendaContent: NOTHING_PLANNED }),
+      ]),
+      [anEntry({ AgendaDate: day(1) })],
+    );
+    expect(markedDates()).toEqual({ [day(2)]: { marked: true }, [today]: { selected: true } });
+    expect(contents()).toEqual([NOTHING_PLANNED, '夜班']);
+  });
+
+  it('shows the date strip without marks and no cards for an empty agenda', async () => {
+    await openTab(accepted([]));
+    expect(markedDates()).toEqual({ [today]: { selected: true } });
+    expect(screen.getByTestId('agenda-calendar')).toBeTruthy();
     expect(contents()).toEqual([]);
   });
 

@@ -62,17 +62,19 @@ describe('ChatPage', () => {
     await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
     expect(send).toHaveBeenCalledWith({ type: 'chatRoom', roomId: ROOM, text: '收到' });
     expect(texts()[0]).toBe('收到');
+    expect(screen.queryByTestId('chat-message-failed')).toBeNull();
     expect(screen.getByTestId('chat-input').props.value).toBe('');
   });
 
-  it('says so when a message cannot be sent, and keeps the typed text', async () => {
+  it('shows a message that could not be sent as failed, and keeps its text in the input', async () => {
     await openRoom();
     const before = texts();
     inProcessChat.setSendFailure(true);
     fireEvent.changeText(screen.getByTestId('chat-input'), '下午三点开始');
     await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
     expect(pendingToasts().map((toast) => toast.text)).toEqual([SEND_FAILED]);
-    expect(texts()).toEqual(before);
+    expect(texts()).toEqual(['下午三点开始', ...before]);
+    expect(screen.getAllByTestId('chat-message-failed')).toHaveLength(1);
     expect(screen.getByTestId('chat-input').props.value).toBe('下午三点开始');
     expect(screen.getByTestId('chat-send')).toBeEnabled();
   });

@@ -65,21 +65,25 @@ export default function ChatPage({ roomId = AppConfig.chatRoomId }: ChatPageProp
   const send = useCallback(() => {
     const text = draft;
     setSending(true);
+    const show = (failed: boolean) =>
+      setMessages((before) => [
+        ownMessage(text, Date.now(), nextKey(), AppConfig.chatAvatarUrl, failed),
+        ...before,
+      ]);
     chatClient
       .sendTextMessage({ type: 'chatRoom', roomId, text })
       .then(
         () => {
           if (!open.current) return;
-          setMessages((before) => [
-            ownMessage(text, Date.now(), nextKey(), AppConfig.chatAvatarUrl),
-            ...before,
-          ]);
+          show(false);
           // What the user typed meanwhile stays.
           setDraft((current) => (current === text ? '' : current));
         },
         () => {
-          // The text stays in the input, to be sent again.
-          if (open.current) showToast(SEND_FAILED);
+          if (!open.current) return;
+          // Marked as not sent; the text also stays in the input, to be sent again.
+          show(true);
+          showToast(SEND_FAILED);
         },
       )
       .finally(() => {

@@ -12,6 +12,8 @@ export interface ShownMessage {
   text: string;
   /** Written by the user on this screen. */
   own: boolean;
+  /** An own message that the service did not take. */
+  failed: boolean;
   author: { id?: string; name?: string; avatar: string };
 }
 
@@ -29,13 +31,20 @@ export function receivedMessage(message: ChatRoomMessage, key: string, avatar: s
     time: typeof message.createTime === 'number' ? message.createTime : Number.NaN,
     text: text(message.text),
     own: false,
+    failed: false,
     author: { id: username, name: `${nickname}(${username})`, avatar },
   };
 }
 
-/** A message the user sent, as accepted by the service; the user's own author has no id or name. */
-export function ownMessage(textSent: string, time: number, key: string, avatar: string): ShownMessage {
-  return { key, id: '', time, text: textSent, own: true, author: { avatar } };
+/** A message the user sent, taken by the service or not; the user's own author has no id or name. */
+export function ownMessage(
+  textSent: string,
+  time: number,
+  key: string,
+  avatar: string,
+  failed = false,
+): ShownMessage {
+  return { key, id: '', time, text: textSent, own: true, failed, author: { avatar } };
 }
 
 /** The day heading of a message: "YYYY年MM月DD日", "" without a time. */

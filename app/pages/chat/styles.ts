@@ -30,6 +30,7 @@ export const styles = StyleSheet.create({
   messageText: { fontSize: 15, lineHeight: 20, color: Theme.topColorFont },
   messageTextOwn: { color: Theme.whiteColor },
   time: { marginTop: 3, fontSize: 10, color: Theme.assistColorFont },
+  failed: { marginTop: 2, fontSize: 12, color: Theme.redColor },
   inputBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -50,17 +51,19 @@ export const styles = StyleSheet.create({
   sendText: { fontSize: 16, color: Theme.whiteColor },
 
   // The conversation list
-  navBar: { backgroundColor: 'white', borderBottomColor: '#d4d4d4', borderBottomWidth: 0.5 },
   navRow: { height: NAV_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  navSide: { width: 60, height: NAV_BAR_HEIGHT, justifyContent: 'center' },
+  navSide: { height: NAV_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  navRight: { justifyContent: 'flex-end', paddingRight: 12 },
+  navBack: { flexDirection: 'row', alignItems: 'center', height: NAV_BAR_HEIGHT, paddingLeft: 12 },
+  navButtonText: { fontSize: 17 },
+  navBackName: { marginLeft: 4 },
+  navExtra: { marginLeft: 10 },
   navTitle: { flex: 1, textAlign: 'center', fontSize: 18 },
   chevron: {
-    marginLeft: 12,
     width: 14,
     height: 14,
     borderLeftWidth: 2,
     borderBottomWidth: 2,
-    borderColor: '#777',
     transform: [{ rotate: '45deg' }],
   },
   conversationRow: { height: 70, flexDirection: 'row', alignItems: 'center', backgroundColor: 'white' },

@@ -1,20 +1,21 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { nextTurn } from './components/BannerCarousel';
 import HomePage, { FOOTER_TEXT } from './HomePage';
 import { ENCRYPT_FAILED } from './moduleLink';
 import { ActionTypes } from '../../actions/ActionTypes';
+import { Theme } from '../../components/Theme';
 import { clearToasts, pendingToasts } from '../../components/Toast';
 import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
 import { sync, type ProgressListener, type StatusListener } from '../../platform/updates';
-import { initialLoginState, type LoginState } from '../../reducers/loginReducer';
+import type { LoginState } from '../../reducers/loginReducer';
 import { AppConfig } from '../../services/AppConfig';
 import type { HospitalModule, MonitorItem } from '../../services/loginService';
-import { buildStore, type AppStore } from '../../store/StoreFactory';
-import { fakeFetchForEachTest } from '../../testing/fakeFetch';
+import type { AppStore } from '../../store/StoreFactory';
+import { fakeFetchForEachTest, type FakeReply } from '../../testing/fakeFetch';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { accepted, aLoginUser, aModule } from '../../testing/signInFixtures';
 
 jest.mock('../../navigation/NavigationDispatcher', () => ({
@@ -22,6 +23,8 @@ jest.mock('../../navigation/NavigationDispatcher', () => ({
   pageJump: jest.fn(),
 }));
 jest.mock('../../platform/updates', () => ({ sync: jest.fn(() => new Promise(() => undefined)) }));
+// The lists batch their rendering on timers: run by hand, they never fire outside act().
+jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 
 const server = fakeFetchForEachTest();
 const HOME_NEWS = '/api/appnews/SelectPageList?pageSize=4&pageIndex=1';
@@ -54,29 +57,27 @@ const aNewsItem = (id: number, Memo = '摘要') => ({
   Image: `http://127.0.0.1:8080/uploads/appnews/${id}.svg`,
   Datetime: '2024-05-01 08:00',
 });
+const newsReply = (...items: unknown[]) => accepted({ News: items });
 
 let store: AppStore;
 
-async function openHome(login: Partial<LoginState> = {}, news: unknown[] = [aNewsItem(1)]) {
-  server.on('GET', HOME_NEWS, accepted({ News: news }));
-  store = buildStore({
-    login: {
-      ...initialLoginState,
-      bannerList: [{ FilePath: '/uploads/banner/banner-1.svg' }],
-      monitorList: [
-        aMonitor(),
-        aMonitor({ MonitorCode: 'YXSH', MonitorName: '用血审核', MonitorValue: 1, ModuleID: 4 }),
-      ],
-      moduleList: [aModule(), anOutsideModule()],
-      user: aLoginUser({ WorkNo: '1001', RealName: '张明', DepartCode: '0301' }),
-      ...login,
+async function openHome(login: Partial<LoginState> = {}, news: FakeReply = newsReply(aNewsItem(1))) {
+  server.on('GET', HOME_NEWS, news);
+  ({ store } = renderWithStore(<HomePage />, {
+    state: {
+      login: {
+        bannerList: [{ FilePath: '/uploads/banner/banner-1.svg' }],
+        monitorList: [
+          aMonitor(),
+          aMonitor({ MonitorCode: 'YXSH', MonitorName: '用血审核', MonitorValue: 1, ModuleID: 4 }),
+          aMonitor({ MonitorCode: '危急值', MonitorName: '危急值', MonitorValue: 0, ModuleID: 5 }),
+        ],
+        moduleList: [aModule(), anOutsideModule()],
+        user: aLoginUser({ WorkNo: '1001', RealName: '张明', DepartCode: '0301' }),
+        ...login,
+      },
     },
-  });
-  render(
-    <Provider store={store}>
-      <HomePage />
-    </Provider>,
-  );
+  }));
   await act(async () => undefined);
 }
 
@@ -104,6 +105,9 @@ describe('HomePage', () => {
     expect(screen.getByTestId('home-monitor-0-quota')).toHaveTextContent('3');
     expect(screen.getByTestId('home-monitor-0-text')).toHaveTextContent('我的关注');
     expect(screen.getByTestId('home-monitor-1-quota')).toHaveTextContent('1');
+    expect(screen.getByTestId('home-monitor-0-quota')).toHaveStyle({ color: Theme.themeColor });
+    expect(screen.getByTestId('home-monitor-1-quota')).toHaveStyle({ color: Theme.orangeColor });
+    expect(screen.getByTestId('home-monitor-2-quota')).toHaveStyle({ color: Theme.orangeColor });
     expect(screen.getByTestId('home-module-1')).toHaveTextContent('住院患者');
     expect(screen.getByTestId('home-module-8')).toHaveTextContent('移动办公');
     expect(screen.getByTestId('home-banner-0')).toBeTruthy();
@@ -162,8 +166,18 @@ describe('HomePage', () => {
     expect(pendingToasts().map((t) => t.text)).toContain(ENCRYPT_FAILED);
   });
 
+  it('shows a spinner in place of the news while they load', async () => {
+    await openHome({}, { ...newsReply(aNewsItem(1)), delayMs: 500 });
+    expect(screen.getByTestId('home-news-loading')).toBeTruthy();
+    expect(screen.queryByTestId('home-news-0')).toBeNull();
+    expect(screen.getByText(FOOTER_TEXT)).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.queryByTestId('home-news-loading')).toBeNull();
+    expect(screen.getByTestId('home-news-0')).toBeTruthy();
+  });
+
   it('opens the news list and an article', async () => {
-    await openHome({}, [aNewsItem(5)]);
+    await openHome({}, newsReply(aNewsItem(5)));
     fireEvent.press(screen.getByTestId('home-news-more'));
     expect(pageJump).toHaveBeenLastCalledWith(ModuleCodes.MEDICALINFOMORE);
     fireEvent.press(screen.getByTestId('home-news-0'));
@@ -174,7 +188,7 @@ describe('HomePage', () => {
     ['一二三四五六七八九十'.repeat(3) + '一二三四五', '一二三四五六七八九十'.repeat(3) + '一二三四五'],
     ['一二三四五六七八九十'.repeat(3) + '一二三四五六', '一二三四五六七八九十'.repeat(3) + '一二三四五...'],
   ])('shortens a summary of 36 characters or more (%#)', async (memo, shown) => {
-    await openHome({}, [aNewsItem(1, memo)]);
+    await openHome({}, newsReply(aNewsItem(1, memo)));
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
@@ -245,19 +259,26 @@ describe('the update panel', () => {
     await update.progress(45);
     expect(screen.getByTestId('update-progress-text')).toHaveTextContent('50%');
     expect(screen.getByTestId('update-status')).toHaveTextContent('正在下载更新包...');
+    expect(screen.queryByTestId('update-close')).toBeNull();
     await update.progress(44);
     expect(screen.getByTestId('update-progress-text')).toHaveTextContent('40%');
   });
 
-  it('drops the circle after a failure and keeps the text, which the user may then close', async () => {
-    const update = await openWithUpdate();
-    await update.progress(10);
-    await update.status('error');
-    expect(screen.queryByTestId('update-progress')).toBeNull();
-    expect(screen.getByTestId('update-status')).toHaveTextContent('An unknown error occurred.');
-    fireEvent.press(screen.getByTestId('update-close'));
-    expect(screen.queryByTestId('update-panel')).toBeNull();
-  });
+  it.each([
+    ['error', 'An unknown error occurred.'],
+    ['upToDate', 'App up to date.'],
+  ] as const)(
+    'drops the circle when it ends in %s and keeps the text, which the user may then close',
+    async (status, text) => {
+      const update = await openWithUpdate();
+      await update.progress(10);
+      await update.status(status);
+      expect(screen.queryByTestId('update-progress')).toBeNull();
+      expect(screen.getByTestId('update-status')).toHaveTextContent(text);
+      fireEvent.press(screen.getByTestId('update-close'));
+      expect(screen.queryByTestId('update-panel')).toBeNull();
+    },
+  );
 });
 
 it.each([

@@ -1,21 +1,27 @@
+import { ModuleCodes } from '../../navigation/ModuleCodes';
 import type { DownloadProgress, SyncOptions, UpdateStatus } from '../../platform/updates';
 
 export interface UpdateStatusEntry {
   text: string;
   /** Whether the last download progress stays on the panel. */
   keepsProgress: boolean;
+  /**
+   * The update ended without a restart: an open panel may then be closed, or it would cover the
+   * workspace for good.
+   */
+  closable: boolean;
 }
 
 /** Every status of the update client with its text; a new status cannot ship unlabelled. */
 export const UPDATE_STATUS: Readonly<Record<UpdateStatus, UpdateStatusEntry>> = {
-  checking: { text: 'Checking for update..', keepsProgress: true },
-  downloading: { text: '正在下载更新包...', keepsProgress: true },
-  awaitingUser: { text: 'Awaiting user action.', keepsProgress: true },
-  installing: { text: '正在安装更新包...', keepsProgress: true },
-  upToDate: { text: 'App up to date.', keepsProgress: false },
-  ignored: { text: 'Update cancelled by user.', keepsProgress: false },
-  installed: { text: '安装更新包成功，即将重启...', keepsProgress: false },
-  error: { text: 'An unknown error occurred.', keepsProgress: false },
+  checking: { text: 'Checking for update..', keepsProgress: true, closable: false },
+  downloading: { text: '正在下载更新包...', keepsProgress: true, closable: false },
+  awaitingUser: { text: 'Awaiting user action.', keepsProgress: true, closable: false },
+  installing: { text: '正在安装更新包...', keepsProgress: true, closable: false },
+  upToDate: { text: 'App up to date.', keepsProgress: false, closable: true },
+  ignored: { text: 'Update cancelled by user.', keepsProgress: false, closable: true },
+  installed: { text: '安装更新包成功，即将重启...', keepsProgress: false, closable: false },
+  error: { text: 'An unknown error occurred.', keepsProgress: false, closable: true },
 };
 
 export const UPDATE_OPTIONS: SyncOptions = {
@@ -44,4 +50,7 @@ export function progressShare(progress: DownloadProgress): number | undefined {
 }
 
 /** Figures about blood use and critical values stand out in orange. */
-export const ORANGE_MONITOR_CODES: readonly string[] = ['YXSH', '危急值'];
+export const ORANGE_MONITOR_CODES: readonly string[] = [
+  ModuleCodes.TODAYUSEBLOOD,
+  ModuleCodes.CRITICALVALUES,
+];

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
+import DangerButton from '../../components/DangerButton';
 import { showAlert } from '../../components/Dialog';
 import { showToast } from '../../components/Toast';
 import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
@@ -58,14 +59,7 @@ export default function MePage() {
             <MeRow key={entry.key} entry={entry} onPress={onRow} version={version} />
           ))}
         </View>
-        <Pressable
-          style={styles.logout}
-          onPress={confirmLogout}
-          accessibilityRole="button"
-          testID="me-logout"
-        >
-          <Text style={styles.logoutText}>退出登录</Text>
-        </Pressable>
+        <DangerButton title="退出登录" onPress={confirmLogout} style={styles.logout} testID="me-logout" />
       </ScrollView>
     </View>
   );

@@ -37,6 +37,11 @@ export default function MedicalInfoMorePage() {
     reload();
   }, [reload]);
 
+  // A pull while a further page loads would let that page land behind the new first page.
+  const onRefresh = useCallback(() => {
+    if (!store.getState().medicalInfo.moreInfoLoading) reload();
+  }, [store, reload]);
+
   // Read from the store at the moment of the call: the list may report its end several times
   // before this screen has drawn the "start" of the page it asked for.
   const onEndReached = useCallback(() => {
@@ -71,7 +76,7 @@ export default function MedicalInfoMorePage() {
         onEndReached={onEndReached}
         onEndReachedThreshold={0.2}
         refreshControl={
-          <RefreshControl refreshing={infoLoading} onRefresh={reload} colors={[Theme.themeColor]} />
+          <RefreshControl refreshing={infoLoading} onRefresh={onRefresh} colors={[Theme.themeColor]} />
         }
         testID="medical-info-list"
       />

@@ -1,19 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { articleDocument } from './articleDocument';
 import MedicalInfoDetailPage from './MedicalInfoDetailPage';
 import MedicalInfoMorePage, { ALL_NEWS_SHOWN, NO_NEWS } from './MedicalInfoMorePage';
 import { clearToasts } from '../../components/Toast';
 import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
-import { buildStore } from '../../store/StoreFactory';
 import { fakeFetchForEachTest } from '../../testing/fakeFetch';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { accepted } from '../../testing/signInFixtures';
 
 jest.mock('../../navigation/NavigationDispatcher', () => ({
   ...jest.requireActual('../../navigation/NavigationDispatcher'),
   pageJump: jest.fn(),
 }));
+
+// The list batches its rendering on timers: run by hand, they never fire outside act().
+jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 
 const server = fakeFetchForEachTest();
 const page = (index: number) => `/api/appnews/SelectPageList?pageSize=10&pageIndex=${index}`;
@@ -26,13 +28,19 @@ const news = (count: number, from = 1) =>
   }));
 
 async function show(element: React.ReactElement) {
-  render(<Provider store={buildStore()}>{element}</Provider>);
+  renderWithStore(element);
   await act(async () => undefined);
 }
 
 async function reachEnd(times = 1) {
   await act(async () => {
     for (let i = 0; i < times; i += 1) screen.getByTestId('medical-info-list').props.onEndReached();
+  });
+}
+
+async function pull() {
+  await act(async () => {
+    screen.getByTestId('medical-info-list').props.refreshControl.props.onRefresh();
   });
 }
 
@@ -79,12 +87,25 @@ describe('MedicalInfoMorePage', () => {
     expect(server.requestsTo('GET', page(2))).toHaveLength(0);
   });
 
+  it('shows a spinner below the rows while a further page loads, and ignores a pull meanwhile', async () => {
+    server
+      .on('GET', page(1), accepted({ News: news(10) }))
+      .on('GET', page(2), { ...accepted({ News: news(10, 11) }), delayMs: 500 });
+    await show(<MedicalInfoMorePage />);
+    await reachEnd();
+    expect(screen.getByTestId('medical-info-more-loading')).toBeTruthy();
+    await pull();
+    expect(server.requestsTo('GET', page(1))).toHaveLength(1);
+
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.queryByTestId('medical-info-more-loading')).toBeNull();
+    expect(screen.getByTestId('medical-info-list').props.data).toHaveLength(20);
+  });
+
   it('reloads page 1 on a pull and opens an article on a tap', async () => {
     server.on('GET', page(1), accepted({ News: news(2) }));
     await show(<MedicalInfoMorePage />);
-    await act(async () => {
-      screen.getByTestId('medical-info-list').props.refreshControl.props.onRefresh();
-    });
+    await pull();
     expect(server.requestsTo('GET', page(1))).toHaveLength(2);
     fireEvent.press(screen.getByTestId('medical-info-row-1'));
     expect(pageJump).toHaveBeenCalledWith(ModuleCodes.MEDICALINFODETAIL, 2);

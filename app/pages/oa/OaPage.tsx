@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import DangerButton from '../../components/DangerButton';
 import { showAlert } from '../../components/Dialog';
 import { Icon } from '../../components/icons';
 import PageHeader from '../../components/PageHeader';
@@ -8,6 +9,7 @@ import { Theme } from '../../components/Theme';
 import { ModuleCodes } from '../../navigation/NavigationDispatcher';
 import { decrypt } from '../../platform/vpn';
 import { AppConfig } from '../../services/AppConfig';
+import { FormInput, FormLine } from './components/FormLine';
 import { AUTH_METHODS, type AuthMethod } from './lookups';
 import { OaStyles as styles } from './styles';
 
@@ -33,8 +35,7 @@ export default function OaPage() {
     <View style={styles.page} testID="oa-page">
       <PageHeader title={ModuleCodes.OA} />
       <View style={styles.form}>
-        <View style={styles.line}>
-          <Icon name="link" size={20} color={Theme.themeColor} style={styles.icon} />
+        <FormLine icon="link">
           <Pressable
             style={styles.choice}
             onPress={() => setChoosing((open) => !open)}
@@ -47,7 +48,7 @@ export default function OaPage() {
             </Text>
             <Icon name="caret-down" size={14} color={Theme.assistColorFont} />
           </Pressable>
-        </View>
+        </FormLine>
         {choosing
           ? AUTH_METHODS.map((option, index) => (
               <Pressable
@@ -66,35 +67,23 @@ export default function OaPage() {
               </Pressable>
             ))
           : null}
-        <View style={styles.line}>
-          <Icon name="person" size={20} color={Theme.themeColor} style={styles.icon} />
-          <TextInput
-            style={styles.input}
-            value={account}
-            onChangeText={setAccount}
-            placeholder="VPN账号"
-            autoCapitalize="none"
-            autoCorrect={false}
-            testID="oa-account"
-          />
-        </View>
-        <View style={styles.line}>
-          <Icon name="lock" size={20} color={Theme.themeColor} style={styles.icon} />
-          <TextInput
-            style={styles.input}
-            value={password}
-            onChangeText={setPassword}
-            placeholder="VPN密码"
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            testID="oa-password"
-          />
-        </View>
+        <FormInput
+          icon="person"
+          value={account}
+          onChangeText={setAccount}
+          placeholder="VPN账号"
+          testID="oa-account"
+        />
+        <FormInput
+          icon="lock"
+          value={password}
+          onChangeText={setPassword}
+          placeholder="VPN密码"
+          secureTextEntry
+          testID="oa-password"
+        />
       </View>
-      <Pressable style={styles.button} onPress={openVpn} accessibilityRole="button" testID="oa-open-vpn">
-        <Text style={styles.buttonText}>打开VPN</Text>
-      </Pressable>
+      <DangerButton title="打开VPN" onPress={openVpn} style={styles.button} testID="oa-open-vpn" />
     </View>
   );
 }

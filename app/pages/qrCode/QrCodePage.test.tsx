@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import QRCode from 'react-native-qrcode-svg';
 import { Provider } from 'react-redux';
 
 import { clearToasts } from '../../components/Toast';
@@ -13,14 +14,15 @@ jest.useFakeTimers();
 const server = fakeFetchForEachTest();
 const PATH = formatUrl(AppConfig.getBarcode, ['HZGL', 'A1', 'true']);
 const accepted = (Result: unknown): FakeReply => ({ body: { MessageType: 0, Result, ErrorMessage: null } });
+const shownCode = () => screen.UNSAFE_getByType(QRCode).props.value;
 const fetches = () => server.requestsTo('GET', PATH).length;
 
 let store: AppStore;
-async function openPage() {
-  store = buildStore();
+async function openPage(IdValue = 'A1', shown = '') {
+  store = buildStore({ qrcode: { loading: false, barCode: shown } });
   const view = render(
     <Provider store={store}>
-      <QrCodePage showTitle="会诊签到" code="HZGL" IdValue="A1" />
+      <QrCodePage showTitle="会诊签到" code="HZGL" IdValue={IdValue} />
     </Provider>,
   );
   await act(async () => undefined);
@@ -41,9 +43,18 @@ describe('QrCodePage', () => {
     await openPage();
     expect(screen.getByTestId('page-header-title')).toHaveTextContent('会诊签到');
     expect(screen.getByTestId('qrcode-tip')).toHaveTextContent(REFRESH_TIP);
-    expect(store.getState().qrcode.barCode).toBe('QM-A1');
-    expect(screen.getByTestId('qrcode-image').children).toHaveLength(1);
+    expect(shownCode()).toBe('QM-A1');
     expect(screen.getByTestId('qrcode-refresh')).toBeTruthy();
+  });
+
+  it("shows the last code received until the new record's code arrives", async () => {
+    const path = formatUrl(AppConfig.getBarcode, ['HZGL', 'B2', 'true']);
+    let answer: (reply: FakeReply) => void = () => undefined;
+    server.on('GET', path, () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    await openPage('B2', 'QM-A1');
+    expect(shownCode()).toBe('QM-A1');
+    await act(async () => answer(accepted('QM-B2')));
+    expect(shownCode()).toBe('QM-B2');
   });
 
   it('fetches the code again every 30000 ms, and no more once closed', async () => {

@@ -10,6 +10,8 @@ export interface MessageRowProps {
   heading?: string;
 }
 
+const SEND_FAILED_MARK = '发送失败';
+
 /** One message: avatar at the top beside the author's name, the text and the time. */
 function MessageRow({ message, heading }: MessageRowProps) {
   const { own, author } = message;
@@ -33,7 +35,14 @@ function MessageRow({ message, heading }: MessageRowProps) {
               {message.text}
             </Text>
           </View>
-          <Text style={styles.time}>{timeOfDay(message.time)}</Text>
+          <Text style={styles.time} testID="chat-message-time">
+            {timeOfDay(message.time)}
+          </Text>
+          {message.failed ? (
+            <Text style={styles.failed} testID="chat-message-failed">
+              {SEND_FAILED_MARK}
+            </Text>
+          ) : null}
         </View>
       </View>
     </View>

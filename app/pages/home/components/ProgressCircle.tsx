@@ -26,6 +26,8 @@ export default function ProgressCircle({
 }: ProgressCircleProps) {
   const radius = (size - thickness) / 2;
   const circumference = 2 * Math.PI * radius;
+  // The track and the arc lie on one ring.
+  const ring = { cx: size / 2, cy: size / 2, r: radius, strokeWidth: thickness, fill: 'none' };
   const indeterminate = progress === undefined;
   const share = indeterminate ? 0.25 : Math.min(Math.max(progress, 0), 1);
   const [turn] = useState(() => new Animated.Value(0));
@@ -52,21 +54,10 @@ export default function ProgressCircle({
     <View style={{ width: size, height: size }} testID={testID} accessibilityRole="progressbar">
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
         <Svg width={size} height={size}>
+          <Circle {...ring} stroke={TRACK_COLOR} />
           <Circle
-            cx={size / 2}
-            cy={size / 2}
-            r={radius}
-            stroke={TRACK_COLOR}
-            strokeWidth={thickness}
-            fill="none"
-          />
-          <Circle
-            cx={size / 2}
-            cy={size / 2}
-            r={radius}
+            {...ring}
             stroke={color}
-            strokeWidth={thickness}
-            fill="none"
             strokeDasharray={`${circumference} ${circumference}`}
             strokeDashoffset={circumference * (1 - share)}
             strokeLinecap="round"

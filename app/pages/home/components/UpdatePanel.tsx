@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import ProgressCircle from './ProgressCircle';
+import ModalCard from '../../../components/ModalCard';
 import { SizeHelper } from '../../../components/SizeHelper';
 import { Theme } from '../../../components/Theme';
 import type { DownloadProgress, UpdateStatus } from '../../../platform/updates';
@@ -10,58 +11,34 @@ export interface UpdatePanelProps {
   isOpen: boolean;
   progress?: DownloadProgress;
   status?: UpdateStatus;
-  /** Offered only after a failure: the panel has nothing more to show then. */
+  /** Offered only once the update has ended without a restart: the panel has nothing more to show then. */
   onClose: () => void;
 }
 
-// Neither the back button nor a touch beside the card closes the panel.
-function ignoreRequestClose(): void {}
-
 /** The download of a code package: a progress circle and the update client's status. */
 export default function UpdatePanel({ isOpen, progress, status, onClose }: UpdatePanelProps) {
-  const text = status ? UPDATE_STATUS[status].text : '';
+  const entry = status ? UPDATE_STATUS[status] : undefined;
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={ignoreRequestClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="update-panel">
-          {progress ? (
-            <ProgressCircle
-              size={SizeHelper(80)}
-              progress={progressShare(progress)}
-              testID="update-progress"
-            />
-          ) : null}
-          <Text style={styles.status} testID="update-status">
-            {text}
-          </Text>
-          {status === 'error' ? (
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              testID="update-close"
-              style={styles.close}
-            >
-              <Text style={styles.closeText}>关闭</Text>
-            </Pressable>
-          ) : null}
-        </View>
-      </View>
-    </Modal>
+    <ModalCard visible={isOpen} animationType="fade" cardStyle={styles.card} testID="update-panel">
+      {progress ? (
+        <ProgressCircle size={SizeHelper(80)} progress={progressShare(progress)} testID="update-progress" />
+      ) : null}
+      <Text style={styles.status} testID="update-status">
+        {entry?.text ?? ''}
+      </Text>
+      {entry?.closable ? (
+        <Pressable onPress={onClose} accessibilityRole="button" testID="update-close" style={styles.close}>
+          <Text style={styles.closeText}>关闭</Text>
+        </Pressable>
+      ) : null}
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
   card: {
     width: Theme.screenWidth - 60,
     height: SizeHelper(180),
-    borderRadius: 8,
-    backgroundColor: Theme.whiteColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
