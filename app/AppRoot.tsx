@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { DialogHost } from './components/Dialog';
+import ErrorBoundary from './components/ErrorBoundary';
 import { ToastHost } from './components/Toast';
 import RootComponent from './RootComponent';
 import { loadDeviceInfo } from './platform/device';
@@ -41,7 +42,11 @@ export default function AppRoot() {
   return (
     <Provider store={store}>
       <View testID="app-root" style={styles.root}>
-        {sessionReady ? <RootComponent /> : null}
+        {sessionReady ? (
+          <ErrorBoundary>
+            <RootComponent />
+          </ErrorBoundary>
+        ) : null}
         <ToastHost />
         <DialogHost />
       </View>

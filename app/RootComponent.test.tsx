@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { AppState, BackHandler, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { clearDialogs, showAlert } from './components/Dialog';
 import { clearToasts, pendingToasts } from './components/Toast';
 import { router, topScene } from './navigation/router';
 import { inProcessPush } from './platform/push';
@@ -164,6 +165,52 @@ describe('the hardware back button', () => {
     });
     expect(stackKeys()).toEqual(['mainPage']);
     expect(toasts()).toEqual([]);
+  });
+});
+
+describe('the browser back button', () => {
+  it('on the web stands in for the hardware button, and is let go on unmount', () => {
+    platformReplaced = jest.replaceProperty(Platform, 'OS', 'web');
+    const popListeners = new Set<() => void>();
+    const history = { state: null as unknown, pushState: jest.fn(), back: jest.fn() };
+    history.pushState.mockImplementation((state: unknown) => {
+      history.state = state;
+    });
+    const fakeWindow = {
+      history,
+      addEventListener: (_type: string, listener: () => void) => popListeners.add(listener),
+      removeEventListener: (_type: string, listener: () => void) => popListeners.delete(listener),
+    };
+    const pressBrowserBack = () =>
+      step(() => {
+        history.state = null;
+        popListeners.forEach((listener) => listener());
+      });
+    const original = Object.getOwnPropertyDescriptor(globalThis, 'window');
+    Object.defineProperty(globalThis, 'window', { value: fakeWindow, configurable: true });
+    try {
+      const view = mount();
+      step(() => router.open('mainPage'));
+      step(() => router.open('patientDetail'));
+      step(() => {
+        showAlert('', '你确定要退出登录吗？');
+      });
+      pressBrowserBack();
+      expect(stackKeys()).toEqual(['mainPage', 'patientDetail']);
+      step(() => clearDialogs());
+      pressBrowserBack();
+      expect(stackKeys()).toEqual(['mainPage']);
+      pressBrowserBack();
+      expect(toasts()).toEqual([EXIT_NOTICE]);
+      expect(history.pushState).toHaveBeenCalledTimes(4);
+      pressBrowserBack();
+      expect(history.back).toHaveBeenCalledTimes(1);
+      view.unmount();
+      expect(popListeners.size).toBe(0);
+    } finally {
+      if (original) Object.defineProperty(globalThis, 'window', original);
+      else delete (globalThis as { window?: unknown }).window;
+    }
   });
 });
 

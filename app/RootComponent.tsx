@@ -3,8 +3,10 @@ import { useEffect } from 'react';
 import { AppState, BackHandler, Platform, type AppStateStatus } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { pendingDialogs } from './components/Dialog';
 import { showToast } from './components/Toast';
 import AppNavigator from './navigation/AppNavigator';
+import { connectBrowserBack } from './navigation/browserBack';
 import { pageJumpByJpush } from './navigation/NavigationDispatcher';
 import { connectRouterStore, LOCK_SCENE, router } from './navigation/router';
 import { MAIN_PAGE } from './navigation/SceneTable';
@@ -43,15 +45,14 @@ export const EXIT_WINDOW_MS = 2000;
 let backPresses = 0;
 
 /**
- * The hardware back button. On a root scene the first press shows the exit notice and a second one
- * within the window leaves the application; elsewhere the scene leaves the history and the stack.
- * The platform's own back action never runs.
+ * A back press. On a root scene the first press shows the exit notice and a second one within the
+ * window leaves the application; elsewhere the scene leaves the history and the stack. False when
+ * the press leaves the application.
  */
-export function onHardwareBack(): boolean {
-  if (backPresses !== 0) {
-    BackHandler.exitApp();
-    return true;
-  }
+export function pressBack(): boolean {
+  // A dialog closes only through its buttons; on the phone its modal takes the press.
+  if (pendingDialogs().length > 0) return true;
+  if (backPresses !== 0) return false;
   const last = getSceneLast();
   // An empty history means the splash scene, which the router shows without an action.
   if (last === '' || ROOT_SCENES.has(last)) {
@@ -64,6 +65,12 @@ export function onHardwareBack(): boolean {
   }
   removeSceneLast();
   router.pop();
+  return true;
+}
+
+/** The hardware back button; the platform's own back action never runs. */
+export function onHardwareBack(): boolean {
+  if (!pressBack()) BackHandler.exitApp();
   return true;
 }
 
@@ -121,6 +128,11 @@ export default function RootComponent() {
     const removeNetListener = NetInfo.addEventListener((state) => setNetState(state.type));
     const appState = AppState.addEventListener('change', onAppStateChange);
     const back = BackHandler.addEventListener('hardwareBackPress', onHardwareBack);
+    // The browser has no hardware button: its own back button stands in for it.
+    const removeBrowserBack =
+      Platform.OS === 'web' && typeof window !== 'undefined'
+        ? connectBrowserBack(window, pressBack)
+        : () => undefined;
 
     // The web build takes the Android road with the in-process push client.
     const androidRoad = Platform.OS !== 'ios';
@@ -139,6 +151,7 @@ export default function RootComponent() {
       removeNetListener();
       appState.remove();
       back.remove();
+      removeBrowserBack();
       removeOpened();
     };
   }, [setMessageRead]);

@@ -287,7 +287,15 @@ async function loadAgenda(
 
 export const getValidateByWork = createAction(ActionTypes.GETVALIDATEBYWORK, requestCode);
 export const loginByWork = createAction(ActionTypes.LOGINBYWORK, signIn);
-export const getAppInitialData = createAction(ActionTypes.GETAPPINITIALDATA, startUp);
+/**
+ * `onFailed` is called when the start-up road stopped on a failed request: the message has been shown,
+ * no scene was opened, and the splash screen offers to start again.
+ */
+export const getAppInitialData = createAction<[onFailed?: () => void], ReturnType<typeof startUp>>(
+  ActionTypes.GETAPPINITIALDATA,
+  () => startUp(),
+  (onFailed) => (onFailed ? { rejected: onFailed } : {}),
+);
 export const logout = createAction(ActionTypes.LOGOUT, signOut);
 export const getHospitalModulelist = createAction(ActionTypes.GETHOSPITALMODULELIST, refreshModules);
 export const getUserAgendaList = createAction(ActionTypes.GETUSERAGENDALIST, loadAgenda);

@@ -1,5 +1,6 @@
 import { clearToasts, pendingToasts } from '../components/Toast';
 import { AppConfig } from '../services/AppConfig';
+import { MALFORMED_REPLY } from './request';
 import { buildStore, type AppStore } from '../store/StoreFactory';
 import type { AppAction } from '../store/types';
 import { fakeFetchForEachTest } from '../testing/fakeFetch';
@@ -48,15 +49,22 @@ describe('message list creators', () => {
     expect(await logged()).toEqual([]);
   });
 
-  it('take a refused or malformed list quietly: the types stay, the messages stay empty', async () => {
+  it('say why a list was refused; the types stay, the messages stay empty', async () => {
     server.on('GET', '/api/msg/GetTypeList', accepted([{ MsgType: '3', UnReadNumber: 1 }]));
     await run(getMessageList());
     server
       .on('GET', '/api/msg/GetTypeList', refused('无权限'))
-      .on('GET', '/api/msg/GetMsgList?MsgType=3', accepted({ not: 'a list' }));
+      .on('GET', '/api/msg/GetMsgList?MsgType=3', { body: { MessageType: 4002, ErrorMessage: '' } });
     await run(getMessageList());
     await run(getMessageListByType('3'));
     expect(store.getState().message).toMatchObject({ messageList: [{ MsgType: '3' }], contentList: [] });
+    expect(toastTexts()).toEqual(['无权限', MALFORMED_REPLY]);
+  });
+
+  it('take an accepted reply without a list quietly as no messages', async () => {
+    server.on('GET', '/api/msg/GetMsgList?MsgType=3', accepted({ not: 'a list' }));
+    await run(getMessageListByType('3'));
+    expect(store.getState().message.contentList).toEqual([]);
     expect(toastTexts()).toEqual([]);
   });
 

@@ -27,20 +27,31 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
+function isAccepted(envelope: unknown): envelope is ResponseEnvelope {
+  return isRecord(envelope) && envelope.MessageType === 0;
+}
+
+function showRefusal(envelope: unknown): void {
+  const text = isRecord(envelope) ? envelope.ErrorMessage : undefined;
+  showError(typeof text === 'string' && text !== '' ? text : MALFORMED_REPLY);
+}
+
 /**
  * The lists are taken from `Result` whatever `MessageType` says. A reply without a list leaves the
- * field out, so the slice keeps what its load leaves there.
+ * field out, so the slice keeps what its load leaves there; when it is a refusal its text is shown,
+ * so that "无消息记录" is not taken for the server's answer.
  */
 function listOf<T>(envelope: unknown): T[] | undefined {
   const result = isRecord(envelope) ? envelope.Result : undefined;
-  return Array.isArray(result) ? (result.filter(isRecord) as T[]) : undefined;
+  if (Array.isArray(result)) return result.filter(isRecord) as T[];
+  if (!isAccepted(envelope)) showRefusal(envelope);
+  return undefined;
 }
 
 /** A change counts only when the server accepted it; a refusal shows its text. */
 function accepted(envelope: unknown): envelope is ResponseEnvelope {
-  if (isRecord(envelope) && envelope.MessageType === 0) return true;
-  const text = isRecord(envelope) ? envelope.ErrorMessage : undefined;
-  showError(typeof text === 'string' && text !== '' ? text : MALFORMED_REPLY);
+  if (isAccepted(envelope)) return true;
+  showRefusal(envelope);
   return false;
 }
 

@@ -303,16 +303,17 @@ describe('pageJump', () => {
     },
   );
 
-  it('hands the scanner a handler that passes the scanned text to the code check', () => {
+  it('hands the scanner a handler that passes the scanned text to the code check', async () => {
     pageJump(ModuleCodes.BARCODE);
     const [scene, params] = open.mock.calls[0] ?? [];
     expect(scene).toBe('barCode');
-    const handleValue = (params as { handleValue: (text: string) => void }).handleValue;
+    const handleValue = (params as { handleValue: (text: string) => unknown }).handleValue;
 
     expect(() => handleValue('before')).not.toThrow();
     const check = jest.fn(() => ({ type: 'CHECKBARCODE', payload: Promise.reject(new Error('reported')) }));
     setScanCheck(check);
-    handleValue('QM-1');
+    // The scanner waits for the check's end, a failed one too.
+    await expect(handleValue('QM-1')).resolves.toBeUndefined();
     expect(check).toHaveBeenCalledWith('QM-1');
     setScanCheck(undefined);
   });

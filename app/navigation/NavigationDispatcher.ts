@@ -69,12 +69,18 @@ export function setScanCheck(check: ((text: string) => unknown) | undefined): vo
   scanCheck = check;
 }
 
-function handleScannedValue(text: string): void {
+/** Runs the code check; the promise ends with the check, whatever its outcome. */
+function handleScannedValue(text: string): Promise<void> | undefined {
   const outcome = scanCheck?.(text);
   // The creator's action is not dispatched: its request runs on by itself, and a failure that it
   // has already reported must not surface as an unhandled rejection.
   const pending = isRecord(outcome) ? outcome.payload : undefined;
-  if (pending instanceof Promise) pending.catch(() => undefined);
+  return pending instanceof Promise
+    ? pending.then(
+        () => undefined,
+        () => undefined,
+      )
+    : undefined;
 }
 
 const C = ModuleCodes;

@@ -65,6 +65,26 @@ describe('BarCodePage', () => {
     expect(handleValue).toHaveBeenCalledTimes(2);
   });
 
+  it.each(['accepted', 'failed'] as const)(
+    'ignores reads while a slow check runs past the pause, until it has %s',
+    async (outcome) => {
+      let end: (failed: boolean) => void = () => undefined;
+      handleValue.mockReturnValueOnce(
+        new Promise<void>((resolve, reject) => {
+          end = (failed) => (failed ? reject(new Error('网络错误')) : resolve());
+        }),
+      );
+      await openScanner();
+      act(() => read('QM-1'));
+      act(() => jest.advanceTimersByTime(SCAN_PAUSE_MS));
+      act(() => read('QM-1'));
+      expect(handleValue).toHaveBeenCalledTimes(1);
+      await act(async () => end(outcome === 'failed'));
+      act(() => read('QM-1'));
+      expect(handleValue).toHaveBeenCalledTimes(2);
+    },
+  );
+
   it('says so on an empty read and takes the next read at once', async () => {
     await openScanner();
     act(() => read(''));

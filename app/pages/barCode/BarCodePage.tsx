@@ -11,8 +11,11 @@ import { styles } from './styles';
 export interface BarCodePageProps {
   /** The scene's title. */
   title?: string;
-  /** What becomes of a scanned text: the navigation dispatcher hands the sign-in check. */
-  handleValue?: (text: string) => void;
+  /**
+   * What becomes of a scanned text: the navigation dispatcher hands the sign-in check. A pending
+   * answer keeps further reads away until it has ended.
+   */
+  handleValue?: (text: string) => unknown;
 }
 
 export const NO_CAMERA = '未获得相机权限，无法扫码';

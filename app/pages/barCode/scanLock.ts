@@ -10,11 +10,19 @@ export const NOTHING_SCANNED = '未扫描到相关数据！';
 // camera still pointing at the same code does not sign in twice.
 let locked = false;
 
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (
+    typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function'
+  );
+}
+
 /**
  * Handles one read of the camera: ignored while the lock is set; an empty text only says so; any
- * other text is handed on and locks further reads for the pause.
+ * other text is handed on and locks further reads for the pause, and, when the handler answers with
+ * a pending check, until that check has ended too: a slow server must not receive the same code
+ * again while it is still deciding on it.
  */
-export function handleRead(text: string, handleValue: ((text: string) => void) | undefined): void {
+export function handleRead(text: string, handleValue: ((text: string) => unknown) | undefined): void {
   if (locked) return;
   if (text === '') {
     showToast(NOTHING_SCANNED);
@@ -22,8 +30,15 @@ export function handleRead(text: string, handleValue: ((text: string) => void) |
   }
   showToast(SCANNED);
   locked = true;
-  setTimeout(() => {
-    locked = false;
-  }, SCAN_PAUSE_MS);
-  handleValue?.(text);
+  let waiting = 1;
+  const release = () => {
+    waiting -= 1;
+    if (waiting === 0) locked = false;
+  };
+  setTimeout(release, SCAN_PAUSE_MS);
+  const check = handleValue?.(text);
+  if (isThenable(check)) {
+    waiting += 1;
+    check.then(release, release);
+  }
 }

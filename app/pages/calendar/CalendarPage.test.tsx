@@ -27,8 +27,8 @@ const anEntry = (over: Partial<AgendaEntry> = {}): AgendaEntry => ({
 });
 
 let store: AppStore;
-async function openTab(reply: FakeReply, before: AgendaEntry[] = []) {
-  server.on('GET', PATH, reply);
+async function openTab(reply: FakeReply, before: AgendaEntry[] = [], path = PATH) {
+  server.on('GET', path, reply);
   store = buildStore({ login: { ...buildStore().getState().login, userAgendaList: before } });
   render(
     <Provider store={store}>
@@ -39,7 +39,12 @@ async function openTab(reply: FakeReply, before: AgendaEntry[] = []) {
 }
 
 const contents = () => screen.queryAllByTestId('agenda-entry-content').map((node) => node.props.children);
-const markedDates = () => screen.UNSAFE_getByType(Calendar).props.markedDates;
+const daysThat = (mark: 'marked' | 'selected') =>
+  Object.entries(
+    screen.UNSAFE_getByType(Calendar).props.markedDates as Record<string, Record<string, boolean>>,
+  )
+    .filter(([, marking]) => marking[mark])
+    .map(([date]) => date);
 const dayCell = (date: string) => screen.getByTestId(`agenda-calendar.day_${date}`);
 
 afterEach(() => clearToasts());
@@ -79,6 +84,23 @@ describe('CalendarPage', () => {
     expect(contents()).toEqual([]);
   });
 
+  it('lets the days of the window that lie in the month beside today be chosen', async () => {
+    // The second of January: the window starts in December.
+    jest.setSystemTime(new Date(2027, 0, 2, 10));
+    try {
+      await openTab(
+        accepted([anEntry({ AgendaDate: '2026-12-30', AgendaContent: '年终总结' })]),
+        [],
+        formatUrl(AppConfig.getUserAgendaList, ['2026-12-26', '2027-01-09']),
+      );
+      fireEvent.press(dayCell('2026-12-30'));
+      expect(contents()).toEqual(['年终总结']);
+      expect(daysThat('selected')).toEqual(['2026-12-30']);
+    } finally {
+      jest.setSystemTime(jest.getRealSystemTime());
+    }
+  });
+
   it('marks, from the list just loaded, only the days whose first entry plans something', async () => {
     await openTab(
       accepted([
@@ -89,15 +111,26 @@ describe('CalendarPage', () => {
       ]),
       [anEntry({ AgendaDate: day(1) })],
     );
-    expect(markedDates()).toEqual({ [day(2)]: { marked: true }, [today]: { selected: true } });
+    expect(daysThat('marked')).toEqual([day(2)]);
+    expect(daysThat('selected')).toEqual([today]);
     expect(contents()).toEqual([NOTHING_PLANNED, '夜班']);
   });
 
   it('shows the date strip without marks and no cards for an empty agenda', async () => {
     await openTab(accepted([]));
-    expect(markedDates()).toEqual({ [today]: { selected: true } });
+    expect(daysThat('marked')).toEqual([]);
+    expect(daysThat('selected')).toEqual([today]);
     expect(screen.getByTestId('agenda-calendar')).toBeTruthy();
     expect(contents()).toEqual([]);
+  });
+
+  it('shows the fields of an entry that are no text as empty', async () => {
+    const odd = (value: unknown) => value as string;
+    await openTab(
+      accepted([anEntry({ AgendaTime: odd({ h: 9 }), AgendaType: odd(null), AgendaContent: odd(5) })]),
+    );
+    const texts = (id: string) => screen.getAllByTestId(id).map((node) => node.props.children);
+    expect([texts('agenda-entry-time'), texts('agenda-entry-type'), contents()]).toEqual([[''], [''], ['5']]);
   });
 
   it('keeps the agenda it had when the server refuses, and says why', async () => {

@@ -6,7 +6,7 @@ import { Theme } from '../../components/Theme';
 import type { AgendaEntry } from '../../services/loginService';
 import { useActions, useAppSelector } from '../../store/hooks';
 import { getDateNow } from '../../utils/AppUtils';
-import { agendaWindow, entriesByDay, markedDays } from './agenda';
+import { agendaWindow, entriesByDay, markedDays, windowDays } from './agenda';
 import AgendaCard from './components/AgendaCard';
 import { styles } from './styles';
 
@@ -31,6 +31,12 @@ const renderEntry: ListRenderItem<AgendaEntry> = ({ item }) => <AgendaCard entry
 const keyOf = (entry: AgendaEntry, index: number) => `${entry.AgendaDate}:${index}`;
 const NO_ENTRIES: readonly AgendaEntry[] = [];
 
+interface DayMarking {
+  marked?: boolean;
+  selected?: boolean;
+  disabled?: boolean;
+}
+
 /**
  * The user's agenda: the days from a week before today to a week after in a calendar, the days that
  * plan something marked, and under it the entries of the chosen day (today when the page opens).
@@ -48,11 +54,16 @@ export default function CalendarPage() {
 
   const days = useMemo(() => entriesByDay(agenda), [agenda]);
   const markedDates = useMemo(() => {
-    const marks: Record<string, { marked?: boolean; selected?: boolean }> = {};
-    for (const [day, marked] of Object.entries(markedDays(days))) if (marked) marks[day] = { marked };
+    const marks: Record<string, DayMarking> = {};
+    // The calendar greys the days of the months beside the one it shows and takes no tap on them:
+    // those of the window stay selectable where the window runs into another month.
+    for (const day of windowDays(begDate, endDate)) marks[day] = { disabled: false };
+    for (const [day, marked] of Object.entries(markedDays(days))) {
+      if (marked) marks[day] = { ...marks[day], marked };
+    }
     marks[selected] = { ...marks[selected], selected: true };
     return marks;
-  }, [days, selected]);
+  }, [begDate, endDate, days, selected]);
 
   return (
     <View style={styles.page} testID="calendar-page">

@@ -34,9 +34,9 @@ const server = fakeFetchForEachTest();
 const accepted = { body: { MessageType: 0, Result: true, ErrorMessage: null } };
 const USER = { RealName: '张明', WorkNo: '1001', DepartName: '心内科' };
 
-async function openTab() {
+async function openTab(user: object = USER) {
   server.on('POST', AppConfig.uploadUseLog, accepted);
-  const store = buildStore({ login: { ...buildStore().getState().login, user: USER } });
+  const store = buildStore({ login: { ...buildStore().getState().login, user } });
   render(
     <Provider store={store}>
       <MePage />
@@ -97,6 +97,13 @@ describe('MePage', () => {
     await openTab();
     fireEvent.press(screen.getByTestId(`me-row-${key}`));
     expect(pageJump).toHaveBeenCalledWith(code, argument);
+  });
+
+  it('shows the fields of the user that are no text as empty', async () => {
+    await openTab({ RealName: { first: '张' }, WorkNo: 1001, DepartName: null });
+    expect(screen.getByTestId('me-user-name')).toHaveTextContent('');
+    expect(screen.getByTestId('me-user-workno')).toHaveTextContent('工号：1001');
+    expect(screen.getByTestId('me-user-depart')).toHaveTextContent('科室：');
   });
 
   it('signs out only after the confirmation, keeping the work number', async () => {

@@ -51,11 +51,22 @@ export default function MedicalInfoMorePage() {
     getMoreMedicalInfoList(MEDICAL_INFO_PAGE_SIZE, news.pageIndex + 1);
   }, [store, getMoreMedicalInfoList]);
 
-  const header = !infoLoading && list.length === 0 ? <ListTip text={NO_NEWS} /> : null;
+  // A browser draws no pull indicator: while the first page loads into an empty list, a spinner
+  // stands where the empty tip would.
+  let header = null;
+  if (list.length === 0) {
+    header = infoLoading ? (
+      <View style={styles.spinnerRow}>
+        <ActivityIndicator color={Theme.themeColor} testID="medical-info-list-loading" />
+      </View>
+    ) : (
+      <ListTip text={NO_NEWS} />
+    );
+  }
   let footer = null;
   if (moreInfoLoading) {
     footer = (
-      <View style={styles.footerSpinner}>
+      <View style={styles.spinnerRow}>
         <ActivityIndicator color={Theme.themeColor} testID="medical-info-more-loading" />
       </View>
     );

@@ -87,6 +87,16 @@ describe('MedicalInfoMorePage', () => {
     expect(server.requestsTo('GET', page(2))).toHaveLength(0);
   });
 
+  it('shows a spinner in place of the empty tip while the first page loads', async () => {
+    server.on('GET', page(1), { ...accepted({ News: [] }), delayMs: 500 });
+    await show(<MedicalInfoMorePage />);
+    expect(screen.getByTestId('medical-info-list-loading')).toBeTruthy();
+    expect(screen.queryByText(NO_NEWS)).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.queryByTestId('medical-info-list-loading')).toBeNull();
+    expect(screen.getByText(NO_NEWS)).toBeTruthy();
+  });
+
   it('shows a spinner below the rows while a further page loads, and ignores a pull meanwhile', async () => {
     server
       .on('GET', page(1), accepted({ News: news(10) }))

@@ -7,5 +7,5 @@ export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.whiteColor },
   list: { flex: 1, backgroundColor: Theme.whiteColor },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  footerSpinner: { paddingVertical: SizeHelper(15) },
+  spinnerRow: { paddingVertical: SizeHelper(15) },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ActionTypes } from '../../actions/ActionTypes';
@@ -62,6 +63,13 @@ describe('MessagePage', () => {
     expect(server.requestsTo('POST', AppConfig.uploadUseLog).map((r) => r.json())).toEqual([
       expect.objectContaining({ OpType: '查看', ActivityType: '消息', Activity: '消息', Action: '查看' }),
     ]);
+  });
+
+  it('widens the badge for a count of three digits instead of cutting it', async () => {
+    await openTab([aType({ MsgType: '3', UnReadNumber: 128 })]);
+    const circle = within(screen.getByTestId('message-type-3-badge')).getByTestId('circle-badge');
+    expect(circle).toHaveTextContent('128');
+    expect(StyleSheet.flatten(circle.props.style)).toMatchObject({ width: 'auto', minWidth: 22 });
   });
 
   it('opens the messages of a tapped type', async () => {

@@ -30,7 +30,14 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badge: { position: 'absolute', top: -6, right: -8 },
-  badgeCircle: { marginLeft: 0, backgroundColor: Theme.redColor },
+  // A circle for one or two digits that widens into a pill for more, so that no count is cut.
+  badgeCircle: {
+    marginLeft: 0,
+    backgroundColor: Theme.redColor,
+    width: 'auto',
+    minWidth: 22,
+    paddingHorizontal: 5,
+  },
   typeBody: { flex: 1, marginLeft: 12 },
   typeFirstLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   typeTitle: { flex: 1, fontSize: 18, color: Theme.topColorFont },

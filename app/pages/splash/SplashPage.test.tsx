@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Provider } from 'react-redux';
 
-import SplashPage from './SplashPage';
+import SplashPage, { RETRY_TEXT } from './SplashPage';
 import { AppConfig } from '../../services/AppConfig';
 import { getShowGesture, getToken, setToken, setUserInfo } from '../../session/SessionStore';
 import { buildStore } from '../../store/StoreFactory';
@@ -79,6 +79,27 @@ describe('SplashPage', () => {
     expect(stackKeys()).toEqual(['login']);
     expect(getToken()).toBe('');
     expect(toastTexts()).toEqual(['top:您的账号已停用或异常，请联系信息科!']);
+  });
+
+  it('trades the busy circle for a retry when the server cannot be reached, and starts once per tap', async () => {
+    signedInBefore();
+    serveSignIn(server, { user: { networkFailure: true } });
+    renderSplash();
+    await wait(1000);
+    expect(stackKeys()).toEqual(['splash']);
+    expect(toastTexts()).toEqual(['short:网络连接错误,请检查网络!']);
+    expect(screen.queryByTestId('splash-busy')).toBeNull();
+    expect(screen.getByTestId('splash-retry')).toHaveTextContent(RETRY_TEXT);
+
+    serveSignIn(server);
+    // Two taps before the redraw that takes the button away.
+    const retry = screen.getByTestId('splash-retry');
+    fireEvent.press(retry);
+    fireEvent.press(retry);
+    expect(screen.getByTestId('splash-busy')).toBeTruthy();
+    await settle();
+    expect(server.requestsTo('GET', AppConfig.getLoginUser)).toHaveLength(2);
+    expect(stackKeys()).toEqual(['mainPage', 'lock']);
   });
 
   it('still starts when it was unmounted within the second', async () => {

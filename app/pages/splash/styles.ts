@@ -16,4 +16,15 @@ export const styles = StyleSheet.create({
     borderColor: Theme.themeColor,
     borderTopColor: 'transparent',
   },
+  // As high as the busy circle whose place it takes.
+  retry: {
+    height: BUSY_SIZE,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    borderRadius: BUSY_SIZE / 2,
+    borderWidth: 1,
+    borderColor: Theme.themeColor,
+    backgroundColor: '#ffffff',
+  },
+  retryText: { fontSize: 15, color: Theme.themeColor },
 });
