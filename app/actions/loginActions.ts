@@ -1,7 +1,13 @@
 import { ActionTypes } from './ActionTypes';
 import { createAction } from './createAction';
-import { acceptedResult, callService, MALFORMED_REPLY, ReportedFailure } from './request';
-import { showToast } from '../components/Toast';
+import {
+  acceptedResult,
+  callService,
+  isAccepted,
+  MALFORMED_REPLY,
+  ReportedFailure,
+  showRefusal,
+} from './request';
 import { ModuleCodes } from '../navigation/ModuleCodes';
 import { LOCK_SCENE, router } from '../navigation/router';
 import { loadDeviceId } from '../platform/device';
@@ -34,7 +40,8 @@ import {
   setToken,
   setUserInfo,
 } from '../session/SessionStore';
-import { requestError } from '../utils/AppUtils';
+import { requestError, showError } from '../utils/AppUtils';
+import { isRecord, recordsOf } from '../utils/values';
 
 /** What a sign-in road yields when it reaches the workspace. */
 export interface AppInitialData {
@@ -53,14 +60,6 @@ const ACCOUNT_DISABLED = '您的账号已停用或异常，请联系信息科!';
 
 const HIDDEN_BARS = { hideNavBar: true, hideTabBar: true } as const;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-function topToast(text: string): void {
-  showToast(text, 'top');
-}
-
 /** Sends and goes on: nobody waits for the answer, and a lost request is not reported. */
 function fireAndForget(send: () => unknown): void {
   try {
@@ -74,20 +73,16 @@ function logUse(opType: string, activity: string, action: string, workNo?: strin
   fireAndForget(() => uploadUseLog(opType, activity, activity, action, workNo, remark));
 }
 
-function records<T>(list: unknown): T[] {
-  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
-}
-
 function listResult<T>(envelope: unknown): T[] {
-  return records<T>(isRecord(envelope) ? envelope.Result : undefined);
+  return recordsOf<T>(isRecord(envelope) ? envelope.Result : undefined);
 }
 
 /** The server's user with the work number of the sign-in; lists it sent malformed count as empty. */
 function signedInUser(result: Record<string, unknown>, workNo: string): LoginUser {
   return {
     ...(result as LoginUser),
-    InDepartList: records(result.InDepartList),
-    OutDepartList: records(result.OutDepartList),
+    InDepartList: recordsOf(result.InDepartList),
+    OutDepartList: recordsOf(result.OutDepartList),
     WorkNo: workNo,
   };
 }
@@ -101,7 +96,7 @@ async function loadInitialData(workNo: string): Promise<AppInitialData | undefin
   const bannerList = listResult<BannerEntry>(await getAppBannerList().catch(() => undefined));
   const moduleList = listResult<HospitalModule>(await getHospitalModuleList().catch(() => undefined));
   const envelope: unknown = await loginService.getLoginUser();
-  if (!isRecord(envelope) || envelope.MessageType !== 0 || !isRecord(envelope.Result)) return undefined;
+  if (!isAccepted(envelope) || !isRecord(envelope.Result)) return undefined;
   return {
     bannerList,
     moduleList,
@@ -116,10 +111,6 @@ function grantedTokens(reply: unknown): { access_token: string; refresh_token: s
   const { access_token, refresh_token } = reply as TokenResponse;
   if (typeof access_token !== 'string' || access_token === '') return undefined;
   return { access_token, refresh_token: typeof refresh_token === 'string' ? refresh_token : '' };
-}
-
-function isAccepted(envelope: unknown): boolean {
-  return isRecord(envelope) && envelope.MessageType === 0;
 }
 
 /** The `ExceptionMessage` of a refused request's JSON body, when the failure came with one. */
@@ -144,7 +135,7 @@ async function signInRefused(failure: unknown, workNo: string): Promise<LoginPay
   }
   if (message !== undefined) {
     logUse('登录', ModuleCodes.LOGIN, '登录异常', workNo, message);
-    topToast(message);
+    showError(message);
     return {};
   }
   requestError(failure);
@@ -167,11 +158,10 @@ async function requestCode(workNo: string, password: string): Promise<{ phone?: 
     `${result}` !== ''
   ) {
     const phone = `${result}`;
-    topToast(`请输入验证码，验证码已发送到尾号为${phone.slice(-4)}的手机上，请注意查收！`);
+    showError(`请输入验证码，验证码已发送到尾号为${phone.slice(-4)}的手机上，请注意查收！`);
     return { phone };
   }
-  const text = isRecord(envelope) ? envelope.ErrorMessage : undefined;
-  topToast(typeof text === 'string' && text !== '' ? text : MALFORMED_REPLY);
+  showRefusal(envelope);
   return {};
 }
 
@@ -182,12 +172,12 @@ async function requestCode(workNo: string, password: string): Promise<{ phone?: 
 async function enterWorkspace(workNo: string, phone: string): Promise<AppInitialData | undefined> {
   const device = await loginDeviceInfo().catch(() => undefined);
   if (!isAccepted(device)) {
-    topToast(WRONG_CREDENTIALS);
+    showError(WRONG_CREDENTIALS);
     return undefined;
   }
   const data = await loadInitialData(workNo);
   if (!data) {
-    topToast(ACCOUNT_DISABLED);
+    showError(ACCOUNT_DISABLED);
     logUse('登录', ModuleCodes.LOGIN, '登录异常', workNo, '账号已停用或异常');
     return undefined;
   }
@@ -213,7 +203,7 @@ async function signIn(
   }
   const tokens = grantedTokens(reply);
   if (!tokens) {
-    topToast(WRONG_CREDENTIALS);
+    showError(WRONG_CREDENTIALS);
     return {};
   }
   setToken(tokens);
@@ -238,7 +228,7 @@ async function startUp(): Promise<AppInitialData | Record<string, never> | undef
   const data = await callService(() => loadInitialData(getCode()));
   if (!data) {
     clearToken();
-    topToast(ACCOUNT_DISABLED);
+    showError(ACCOUNT_DISABLED);
     router.reset('login', HIDDEN_BARS);
     logUse('打开App', ModuleCodes.LOGIN, '打开登录界面');
     return {};
@@ -265,10 +255,10 @@ async function refreshModules(): Promise<Pick<AppInitialData, 'monitorList' | 'f
   const envelope = await callService(() => getHospitalModuleList());
   const modules = acceptedResult<unknown>(envelope);
   if (!Array.isArray(modules)) {
-    if (modules !== undefined) topToast(MALFORMED_REPLY);
+    if (modules !== undefined) showError(MALFORMED_REPLY);
     throw new ReportedFailure(new Error(MALFORMED_REPLY));
   }
-  return buildHomeLists(modules.filter(isRecord) as HospitalModule[]);
+  return buildHomeLists(recordsOf<HospitalModule>(modules));
 }
 
 async function loadAgenda(
@@ -279,10 +269,10 @@ async function loadAgenda(
   const list = acceptedResult<unknown>(envelope);
   if (list === undefined) return undefined;
   if (!Array.isArray(list)) {
-    topToast(MALFORMED_REPLY);
+    showError(MALFORMED_REPLY);
     return undefined;
   }
-  return { userAgendaList: list.filter(isRecord) as unknown as AgendaEntry[] };
+  return { userAgendaList: recordsOf<AgendaEntry>(list) };
 }
 
 export const getValidateByWork = createAction(ActionTypes.GETVALIDATEBYWORK, requestCode);

@@ -3,6 +3,7 @@ import { createAction } from './createAction';
 import { acceptedResult, callService } from './request';
 import * as medicalInfoService from '../services/medicalInfoService';
 import type { MedicalInfoArticle, MedicalInfoEntry, MedicalInfoPage } from '../services/medicalInfoService';
+import { isRecord, recordsOf } from '../utils/values';
 
 export interface MedicalInfoHomePayload {
   medicalInfoHomeList: MedicalInfoEntry[];
@@ -19,14 +20,9 @@ export interface MedicalInfoDetailPayload {
 /** The home page's share of the first page. */
 const HOME_PAGE_SIZE = 4;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 // An accepted page without a list of news reads as an empty page, so that no screen fails on it.
 function newsOf(page: MedicalInfoPage): MedicalInfoEntry[] {
-  const news = isRecord(page) ? page.News : undefined;
-  return Array.isArray(news) ? (news.filter(isRecord) as unknown as MedicalInfoEntry[]) : [];
+  return recordsOf<MedicalInfoEntry>(isRecord(page) ? page.News : undefined);
 }
 
 /** The accepted page's news; undefined after a refusal, which has been shown. */

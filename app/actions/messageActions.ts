@@ -1,12 +1,12 @@
 import { ActionTypes } from './ActionTypes';
 import { createAction } from './createAction';
-import { callService, MALFORMED_REPLY } from './request';
+import { callService, isAccepted, showRefusal } from './request';
 import * as messageService from '../services/messageService';
 import type { MessageId, MessageRecord, MessageTypeSummary } from '../services/messageService';
 import { uploadUseLog } from '../services/AppService';
 import type { ResponseEnvelope } from '../services/types';
 import type { ActionMeta } from '../store/types';
-import { showError } from '../utils/AppUtils';
+import { isRecord, recordsOf } from '../utils/values';
 
 export interface MessageListPayload {
   messageList?: MessageTypeSummary[];
@@ -23,19 +23,6 @@ export type MessageChangePayload = { msgID: MessageId; result: unknown } | undef
 /** Called once the change has settled, whatever its outcome: the screen lets its confirmation post again. */
 export type Settled = () => void;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-function isAccepted(envelope: unknown): envelope is ResponseEnvelope {
-  return isRecord(envelope) && envelope.MessageType === 0;
-}
-
-function showRefusal(envelope: unknown): void {
-  const text = isRecord(envelope) ? envelope.ErrorMessage : undefined;
-  showError(typeof text === 'string' && text !== '' ? text : MALFORMED_REPLY);
-}
-
 /**
  * The lists are taken from `Result` whatever `MessageType` says. A reply without a list leaves the
  * field out, so the slice keeps what its load leaves there; when it is a refusal its text is shown,
@@ -43,7 +30,7 @@ function showRefusal(envelope: unknown): void {
  */
 function listOf<T>(envelope: unknown): T[] | undefined {
   const result = isRecord(envelope) ? envelope.Result : undefined;
-  if (Array.isArray(result)) return result.filter(isRecord) as T[];
+  if (Array.isArray(result)) return recordsOf<T>(result);
   if (!isAccepted(envelope)) showRefusal(envelope);
   return undefined;
 }

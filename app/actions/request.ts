@@ -1,5 +1,6 @@
 import type { ResponseEnvelope } from '../services/types';
 import { requestError, showError } from '../utils/AppUtils';
+import { isRecord } from '../utils/values';
 
 /** A request failure that has already been shown to the user. */
 export class ReportedFailure extends Error {
@@ -24,8 +25,15 @@ export async function callService<T>(call: () => Promise<T>): Promise<T> {
 /** Shown when a refusal comes without a text of its own. */
 export const MALFORMED_REPLY = '服务器返回的数据无法识别';
 
-function isEnvelope(value: unknown): value is ResponseEnvelope {
-  return typeof value === 'object' && value !== null;
+/** Whether the server accepted the request (MessageType 0), whatever its `Result`. */
+export function isAccepted(envelope: unknown): envelope is ResponseEnvelope {
+  return isRecord(envelope) && envelope.MessageType === 0;
+}
+
+/** Shows a refusal's ErrorMessage at the top, or that the reply could not be read. */
+export function showRefusal(envelope: unknown): void {
+  const text = isRecord(envelope) ? envelope.ErrorMessage : undefined;
+  showError(typeof text === 'string' && text !== '' ? text : MALFORMED_REPLY);
 }
 
 /**
@@ -33,10 +41,7 @@ function isEnvelope(value: unknown): value is ResponseEnvelope {
  * ErrorMessage at the top and yields undefined.
  */
 export function acceptedResult<T>(envelope: unknown): T | undefined {
-  if (isEnvelope(envelope) && envelope.MessageType === 0 && envelope.Result != null) {
-    return envelope.Result as T;
-  }
-  const text: unknown = isEnvelope(envelope) ? envelope.ErrorMessage : undefined;
-  showError(typeof text === 'string' && text !== '' ? text : MALFORMED_REPLY);
+  if (isAccepted(envelope) && envelope.Result != null) return envelope.Result as T;
+  showRefusal(envelope);
   return undefined;
 }

@@ -18,10 +18,10 @@ export interface BackdropProps {
 }
 
 /** The lowest part of the window, where the picker sheet lies: taps there are the sheet's own. */
-export const SHEET_HEIGHT = 200;
+const SHEET_HEIGHT = 200;
 
 /** Whether a tap at `y` from the window's top lies above the sheet of a window `windowHeight` high. */
-export function isAboveSheet(windowHeight: number, y: number): boolean {
+function isAboveSheet(windowHeight: number, y: number): boolean {
   return windowHeight - y > SHEET_HEIGHT;
 }
 

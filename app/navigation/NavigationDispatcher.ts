@@ -1,6 +1,7 @@
 import { showToast } from '../components/Toast';
 import { AppConfig } from '../services/AppConfig';
 import { uploadUseLog } from '../services/AppService';
+import { isRecord, isThenable } from '../utils/values';
 import { getActionType, ModuleCodes } from './ModuleCodes';
 import { router, type SceneParams } from './router';
 
@@ -19,10 +20,6 @@ interface Route {
 }
 
 export const UNDER_CONSTRUCTION = '正在建设中...';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /** The argument itself as one parameter. */
 const value =
@@ -75,8 +72,8 @@ function handleScannedValue(text: string): Promise<void> | undefined {
   // The creator's action is not dispatched: its request runs on by itself, and a failure that it
   // has already reported must not surface as an unhandled rejection.
   const pending = isRecord(outcome) ? outcome.payload : undefined;
-  return pending instanceof Promise
-    ? pending.then(
+  return isThenable(pending)
+    ? Promise.resolve(pending).then(
         () => undefined,
         () => undefined,
       )

@@ -1,6 +1,7 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
 
 import { AppConfig } from '../services/AppConfig';
+import { recordsOf } from '../utils/values';
 
 /** A conversation of the user on the instant-messaging service, as the list shows it. */
 export interface ChatConversation {
@@ -58,14 +59,6 @@ export interface ChatClient {
   sendTextMessage(message: TextMessage): Promise<void>;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-function records<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
-
 /** The device's instant-messaging module: callback-style calls and two events. */
 interface ChatNativeModule {
   getConversations?: (onResult: (list: unknown) => void, onFailure: (error: unknown) => void) => void;
@@ -108,12 +101,12 @@ function deviceChat(native: ChatNativeModule): ChatClient {
   return {
     getConversations: () =>
       call('getConversations', (resolve, reject) =>
-        native.getConversations?.((list) => resolve(records<ChatConversation>(list)), reject),
+        native.getConversations?.((list) => resolve(recordsOf<ChatConversation>(list)), reject),
       ),
     addReceiveMessageListener: (listener) => listen(RECEIVE_MESSAGE_EVENT, listener),
     getChatRooms: () =>
       call('getChatRooms', (resolve, reject) =>
-        native.getChatRooms?.((list) => resolve(records<ChatRoom>(list)), reject),
+        native.getChatRooms?.((list) => resolve(recordsOf<ChatRoom>(list)), reject),
       ),
     enterChatRoom: (room) =>
       call('enterChatRoom', (resolve, reject) =>
@@ -124,7 +117,7 @@ function deviceChat(native: ChatNativeModule): ChatClient {
         native.leaveChatRoom?.(room, () => resolve(undefined), reject),
       ),
     addChatRoomMessageListener: (listener) =>
-      listen(RECEIVE_CHAT_ROOM_MESSAGE_EVENT, (data) => listener(records<ChatRoomMessage>(data))),
+      listen(RECEIVE_CHAT_ROOM_MESSAGE_EVENT, (data) => listener(recordsOf<ChatRoomMessage>(data))),
     sendTextMessage: (message) =>
       call('sendTextMessage', (resolve, reject) =>
         native.sendTextMessage?.(message, () => resolve(undefined), reject),

@@ -1,6 +1,7 @@
 import { NativeEventEmitter, NativeModules, Platform, type EmitterSubscription } from 'react-native';
 
 import { inProcessPush, type OpenedNotification, type PushClient, type Unsubscribe } from './pushCore';
+import { isRecord } from '../utils/values';
 
 export { decodePushPayload, inProcessPush } from './pushCore';
 export type { OpenedNotification, PushClient, PushPayload } from './pushCore';
@@ -21,10 +22,8 @@ const RECEIVED_EVENT = Platform.OS === 'ios' ? 'ReceiveNotification' : 'receiveN
 
 function registrationIdOf(answer: unknown): string {
   if (typeof answer === 'string') return answer;
-  if (typeof answer === 'object' && answer !== null) {
-    const id =
-      (answer as { registerID?: unknown; registrationId?: unknown }).registerID ??
-      (answer as { registrationId?: unknown }).registrationId;
+  if (isRecord(answer)) {
+    const id = answer.registerID ?? answer.registrationId;
     if (typeof id === 'string') return id;
   }
   return '';
@@ -38,7 +37,7 @@ function devicePush(native: PushNativeModule): PushClient {
     (event: string) =>
     (listener: (notification: OpenedNotification) => void): Unsubscribe => {
       const subscription = emitter.addListener(event, (data: unknown) =>
-        listener(typeof data === 'object' && data !== null ? (data as OpenedNotification) : {}),
+        listener(isRecord(data) ? (data as OpenedNotification) : {}),
       );
       subscriptions.add(subscription);
       return () => {

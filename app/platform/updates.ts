@@ -12,15 +12,12 @@ import {
   type UpdateStatus,
 } from './updatesCore';
 import { showAlert } from '../components/Dialog';
+import { isRecord } from '../utils/values';
 
 export type * from './updatesCore';
 
 // expo-updates reports a share of the package, not bytes: it is passed on as parts of this total.
 const PROGRESS_PARTS = 1000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /** The update service marks a package in its metadata: `mandatory` and a release `description`. */
 function packageOf(manifest: unknown): AvailablePackage {

@@ -34,13 +34,13 @@ export function twoBranchReducer<S extends object>(
 ): Reducer<S, AppAction> {
   return (state = initial, action) => {
     if (!isAppAction(action)) return state;
-    const spec = Object.prototype.hasOwnProperty.call(cases, action.type) ? cases[action.type] : undefined;
-    if (!spec) return state;
-    if (isStart(action)) return { ...state, ...spec.empty, ...lowered(spec.flags, true) };
-    if (spec.latestOnly && action.meta?.sequence?.overtaken) return state;
-    if (isFailure(action)) return { ...state, ...spec.empty, ...lowered(spec.flags, false) };
-    const merged = spec.merge ? spec.merge(action.payload, state, action) : payloadFields<S>(action.payload);
-    return { ...state, ...merged, ...lowered(spec.flags, false) };
+    const rule = Object.prototype.hasOwnProperty.call(cases, action.type) ? cases[action.type] : undefined;
+    if (!rule) return state;
+    if (isStart(action)) return { ...state, ...rule.empty, ...lowered(rule.flags, true) };
+    if (rule.latestOnly && action.meta?.sequence?.overtaken) return state;
+    if (isFailure(action)) return { ...state, ...rule.empty, ...lowered(rule.flags, false) };
+    const merged = rule.merge ? rule.merge(action.payload, state, action) : payloadFields<S>(action.payload);
+    return { ...state, ...merged, ...lowered(rule.flags, false) };
   };
 }
 

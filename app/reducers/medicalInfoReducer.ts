@@ -1,5 +1,6 @@
 import { ActionTypes } from '../actions/ActionTypes';
 import type { MedicalInfoEntry } from '../services/medicalInfoService';
+import { isRecord } from '../utils/values';
 import { twoBranchReducer } from './helpers';
 
 export interface MedicalInfoState {
@@ -34,8 +35,7 @@ export const initialMedicalInfoState: MedicalInfoState = {
 export const MEDICAL_INFO_PAGE_SIZE = 10;
 
 function field<T>(payload: unknown, name: string, isValue: (value: unknown) => value is T): T | undefined {
-  if (typeof payload !== 'object' || payload === null) return undefined;
-  const value = (payload as Record<string, unknown>)[name];
+  const value = isRecord(payload) ? payload[name] : undefined;
   return isValue(value) ? value : undefined;
 }
 

@@ -4,6 +4,7 @@ import { ActionTypes } from '../actions/ActionTypes';
 import type { MessageChangePayload, MessageReadAllPayload } from '../actions/messageActions';
 import type { MessageRecord, MessageTypeSummary } from '../services/messageService';
 import type { AppAction } from '../store/types';
+import { isRecord } from '../utils/values';
 import { twoBranchReducer } from './helpers';
 
 export interface MessageState {
@@ -27,7 +28,7 @@ export const initialMessageState: MessageState = {
 function changeOf<P extends MessageReadAllPayload | MessageChangePayload>(
   payload: unknown,
 ): NonNullable<P> | undefined {
-  return typeof payload === 'object' && payload !== null ? (payload as NonNullable<P>) : undefined;
+  return isRecord(payload) ? (payload as NonNullable<P>) : undefined;
 }
 
 export const messageReducer: Reducer<MessageState, AppAction> = twoBranchReducer<MessageState>(

@@ -1,4 +1,5 @@
 import { ActionTypes } from '../actions/ActionTypes';
+import { isRecord } from '../utils/values';
 import { twoBranchReducer } from './helpers';
 
 export interface QrcodeState {
@@ -11,8 +12,7 @@ export interface QrcodeState {
 export const initialQrcodeState: QrcodeState = { loading: false, barCode: '' };
 
 function barCodeOf(payload: unknown): Partial<QrcodeState> | undefined {
-  if (typeof payload !== 'object' || payload === null) return undefined;
-  const barCode = (payload as { barCode?: unknown }).barCode;
+  const barCode = isRecord(payload) ? payload.barCode : undefined;
   return typeof barCode === 'string' ? { barCode } : undefined;
 }
 

@@ -1,6 +1,5 @@
 import {
   checkBarcode,
-  deviceId,
   getAppBannerList,
   getBarcode,
   getHospitalModuleList,
@@ -144,7 +143,6 @@ describe('device records', () => {
   it('gives an SMS code request the device fields without the push id', () => {
     mockSession.jpush = '1a0018970a';
     expect(Object.entries(smsDeviceInfo())).toEqual([...fields, ['Status', 1]]);
-    expect(deviceId()).toBe('device-1');
   });
 });
 

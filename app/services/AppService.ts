@@ -55,11 +55,6 @@ async function deviceRecord(): Promise<DeviceRecord> {
   return { ...fields, JpushRegistrationID: getJpush(), Status };
 }
 
-/** The device's unique id as known now. */
-export function deviceId(): string {
-  return getDeviceInfo().uniqueId;
-}
-
 /** The device fields of an SMS code request. */
 export function smsDeviceInfo(): DeviceFields {
   return deviceFields(getDeviceInfo());

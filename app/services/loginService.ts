@@ -5,6 +5,7 @@ import type { ResponseEnvelope } from './types';
 import { loadDeviceId } from '../platform/device';
 import type { DepartInput } from '../session/SessionStore';
 import { formatUrl } from '../utils/AppUtils';
+import { recordsOf } from '../utils/values';
 
 /** The reply of a granted token request; other members are ignored. */
 export interface TokenResponse {
@@ -179,13 +180,7 @@ function stableSortBy<T>(items: readonly T[], keyOf: (item: T) => unknown, desce
 }
 
 function entriesOf<T>(modules: readonly HospitalModule[], pick: (m: HospitalModule) => unknown): T[] {
-  const out: T[] = [];
-  for (const module of modules) {
-    const list = pick(module);
-    if (!Array.isArray(list)) continue;
-    for (const entry of list) if (typeof entry === 'object' && entry !== null) out.push(entry as T);
-  }
-  return out;
+  return modules.flatMap((module) => recordsOf<T>(pick(module)));
 }
 
 /**

@@ -7,6 +7,7 @@ import {
   type UserInfo,
 } from './SessionDatabase';
 import { readItem, removeItem, setItem } from './StorageService';
+import { isRecord, textOf } from '../utils/values';
 
 export { isUnreadablePin, pinMatches } from './pinDigest';
 export type { PinEntry, StoredPin, UnreadablePin } from './pinDigest';
@@ -85,27 +86,21 @@ export function getRoleUseBlood(): string {
   return getUserInfo()?.RoleUseBlood ?? '';
 }
 
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
-}
-
 // A department without an id cannot be stored under one; the other fields the server left out read "".
 // A list or entry of another shape in the server's record counts as none.
 function departs(list: readonly DepartInput[] | null | undefined): Depart[] {
   if (!Array.isArray(list)) return [];
   return list.flatMap((entry: DepartInput | null) => {
-    if (typeof entry !== 'object' || entry === null) return [];
-    const DepartID = text(entry.DepartID);
+    if (!isRecord(entry)) return [];
+    const DepartID = textOf(entry.DepartID);
     if (DepartID === '') return [];
     return [
       {
         DepartID,
-        DepartName: text(entry.DepartName),
-        OutDepartCode: text(entry.OutDepartCode),
-        ShortName: text(entry.ShortName),
-        DepartCode: text(entry.DepartCode),
+        DepartName: textOf(entry.DepartName),
+        OutDepartCode: textOf(entry.OutDepartCode),
+        ShortName: textOf(entry.ShortName),
+        DepartCode: textOf(entry.DepartCode),
       },
     ];
   });
@@ -117,19 +112,19 @@ export function setUserInfo(
   phone: string | null | undefined,
   user: SessionUser,
 ): void {
-  userID = text(user.UserID);
+  userID = textOf(user.UserID);
   write((transaction) =>
     transaction.create('UserInfo', {
       Id: USER_ID,
       ...(phone ? { Phone: phone } : {}),
       ...(code ? { Code: code } : {}),
-      RoleUseBlood: text(user.Role),
-      RealName: text(user.RealName),
-      RoleID: text(user.RoleID),
-      RoleName: text(user.RoleName),
-      WorkDepart: text(user.WorkDepart),
-      DepartName: text(user.DepartName),
-      DepartCode: text(user.DepartCode),
+      RoleUseBlood: textOf(user.Role),
+      RealName: textOf(user.RealName),
+      RoleID: textOf(user.RoleID),
+      RoleName: textOf(user.RoleName),
+      WorkDepart: textOf(user.WorkDepart),
+      DepartName: textOf(user.DepartName),
+      DepartCode: textOf(user.DepartCode),
       // A department in both lists is one record; the database writes OutDepartList last, so its version wins.
       OutDepartList: departs(user.OutDepartList),
       InDepartList: departs(user.InDepartList),

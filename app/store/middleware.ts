@@ -3,14 +3,7 @@ import type { Middleware } from 'redux';
 import { ActionTypes } from '../actions/ActionTypes';
 import { toast } from '../actions/CommonActions';
 import { isAppAction, isStart, type AppAction } from './types';
-
-function isThenable(value: unknown): value is PromiseLike<unknown> {
-  return (
-    (typeof value === 'object' || typeof value === 'function') &&
-    value !== null &&
-    typeof (value as { then?: unknown }).then === 'function'
-  );
-}
+import { isThenable } from '../utils/values';
 
 /**
  * An action whose payload is pending is dispatched twice: "start" at once, "next" when it settles.

@@ -108,7 +108,7 @@ function bearerToken(ctx: RouteContext): string {
 }
 
 /** The account of a valid bearer token, or undefined; never fails. */
-export function optionalAccount(ctx: RouteContext): Account | undefined {
+function optionalAccount(ctx: RouteContext): Account | undefined {
   const workNo = sessions(ctx).get(bearerToken(ctx));
   return workNo === undefined ? undefined : ctx.data.accounts.get(workNo);
 }

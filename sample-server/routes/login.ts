@@ -21,7 +21,7 @@ import {
 } from './helpers';
 
 /** The server's demand for an SMS code; the client reacts to exactly this text. */
-export const SMS_DEMAND = '请先获取验证码';
+const SMS_DEMAND = '请先获取验证码';
 
 const SMS_CODE_LIFETIME_MS = 5 * 60 * 1000;
 const AGENDA_MAX_DAYS = 92;

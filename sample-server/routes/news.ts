@@ -70,7 +70,7 @@ function dateOf(index: number): string {
 }
 
 /** Two pages of ten: the second one short, so the list ends. */
-export const sampleNews: readonly NewsItem[] = topics.map(([Title, Memo], index) => ({
+const sampleNews: readonly NewsItem[] = topics.map(([Title, Memo], index) => ({
   ID: 101 + index,
   Title,
   Memo,

@@ -1,4 +1,5 @@
 import { showToast } from '../../components/Toast';
+import { isThenable } from '../../utils/values';
 
 /** After a read is handed on, further reads are ignored for this long. */
 export const SCAN_PAUSE_MS = 3000;
@@ -9,12 +10,6 @@ export const NOTHING_SCANNED = '未扫描到相关数据！';
 // One lock for the process: it outlives a scanner that is closed and opened again, so that the
 // camera still pointing at the same code does not sign in twice.
 let locked = false;
-
-function isThenable(value: unknown): value is PromiseLike<unknown> {
-  return (
-    typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function'
-  );
-}
 
 /**
  * Handles one read of the camera: ignored while the lock is set; an empty text only says so; any

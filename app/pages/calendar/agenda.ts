@@ -9,11 +9,6 @@ export function agendaWindow(today: Date): { begDate: string; endDate: string } 
   return { begDate: addDate(today, -7), endDate: addDate(today, 7) };
 }
 
-/** A field of an entry as text: the server's texts and numbers, and "" for anything else. */
-export function agendaText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 /** Every day of the window, first to last, "yyyy-MM-dd". */
 export function windowDays(begDate: string, endDate: string): string[] {
   const days: string[] = [];

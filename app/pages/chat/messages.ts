@@ -1,5 +1,6 @@
 import type { ChatRoomMessage } from '../../platform/chat';
 import { formatDate } from '../../utils/AppUtils';
+import { textOf } from '../../utils/values';
 
 /** A message as the chat view draws it. */
 export interface ShownMessage {
@@ -17,19 +18,15 @@ export interface ShownMessage {
   author: { id?: string; name?: string; avatar: string };
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 /** A received message; its author is named "nickname(username)". */
 export function receivedMessage(message: ChatRoomMessage, key: string, avatar: string): ShownMessage {
-  const username = text(message.from?.username);
-  const nickname = text(message.from?.nickname);
+  const username = textOf(message.from?.username);
+  const nickname = textOf(message.from?.nickname);
   return {
     key,
-    id: text(message.serverMessageId),
+    id: textOf(message.serverMessageId),
     time: typeof message.createTime === 'number' ? message.createTime : Number.NaN,
-    text: text(message.text),
+    text: textOf(message.text),
     own: false,
     failed: false,
     author: { id: username, name: `${nickname}(${username})`, avatar },

@@ -2,6 +2,7 @@ import { showToast } from '../../components/Toast';
 import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
 import type { HospitalModule, LoginUser } from '../../services/loginService';
 import { Encrypt } from '../../utils/AppUtils';
+import { textOf } from '../../utils/values';
 
 /** Shown when a module's key cannot encrypt the user's values; nothing opens then. */
 export const ENCRYPT_FAILED = '应用链接加密失败，请联系信息科!';
@@ -15,10 +16,6 @@ const PLACEHOLDERS: readonly (readonly [string, keyof LoginUser])[] = [
   ['{departcode}', 'DepartCode'],
 ];
 
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /**
  * An outside module's link with the user's values in place of the first occurrence of each
  * placeholder: encrypted under the module's `Token` when `Authorization` is true (hexadecimal, which
@@ -26,14 +23,14 @@ function text(value: unknown): string {
  * value. Undefined when a value cannot be encrypted.
  */
 export function fillModuleLink(module: HospitalModule, user: LoginUser): string | undefined {
-  let link = text(module.Link);
+  let link = textOf(module.Link);
   const encrypted = module.Authorization === true;
   for (const [placeholder, field] of PLACEHOLDERS) {
     if (!link.includes(placeholder)) continue;
-    const value = text(user[field]);
+    const value = textOf(user[field]);
     let filled: string;
     if (encrypted) {
-      const cipher = Encrypt(value, text(module.Token));
+      const cipher = Encrypt(value, textOf(module.Token));
       if (cipher === null) return undefined;
       filled = cipher;
     } else {
@@ -51,7 +48,7 @@ export function fillModuleLink(module: HospitalModule, user: LoginUser): string 
  */
 export function openModule(module: HospitalModule, user: LoginUser): void {
   if (module.ModuleType !== true) {
-    pageJump(text(module.ModuleName), module.ModuleID);
+    pageJump(textOf(module.ModuleName), module.ModuleID);
     return;
   }
   const url = fillModuleLink(module, user);
@@ -59,5 +56,5 @@ export function openModule(module: HospitalModule, user: LoginUser): void {
     showToast(ENCRYPT_FAILED);
     return;
   }
-  pageJump(ModuleCodes.BROWSER, { title: text(module.ModuleDesc), url, showloadingState: true });
+  pageJump(ModuleCodes.BROWSER, { title: textOf(module.ModuleDesc), url, showloadingState: true });
 }

@@ -5,6 +5,7 @@ import Keypad from './components/Keypad';
 import { styles } from './styles';
 import { showAlert } from '../../components/Dialog';
 import { showToast } from '../../components/Toast';
+import { NO_USER } from '../../components/useSignedInGuard';
 import { router } from '../../navigation/router';
 import { isUnreadablePin, pinMatches, type StoredPin } from '../../session/pinDigest';
 import {
@@ -22,7 +23,6 @@ const ATTEMPTS = 3;
 
 const SET_TITLE = '请设置4位锁屏密码';
 const VERIFY_TITLE = '请输入锁屏密码';
-const NO_USER = '获取登陆用户信息失败，请重新登陆！';
 const UNREADABLE_PIN_NOTICE = '锁屏密码无法读取，请重新登录后重新设置';
 
 /** The four-digit PIN over the workspace: sets one when the user has none, else checks it. */

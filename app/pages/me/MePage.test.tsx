@@ -4,6 +4,7 @@ import { Share } from 'react-native';
 
 import { clearDialogs, DialogHost } from '../../components/Dialog';
 import { clearToasts, pendingToasts } from '../../components/Toast';
+import { NO_USER } from '../../components/useSignedInGuard';
 import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
 import { getDeviceInfo } from '../../platform/device';
 import { AppConfig } from '../../services/AppConfig';
@@ -19,7 +20,7 @@ import {
 } from '../../session/SessionStore';
 import { buildStore } from '../../store/StoreFactory';
 import { fakeFetchForEachTest } from '../../testing/fakeFetch';
-import MePage, { LOGOUT_QUESTION, NO_USER } from './MePage';
+import MePage, { LOGOUT_QUESTION } from './MePage';
 
 jest.mock('../../navigation/NavigationDispatcher', () => ({
   ...jest.requireActual('../../navigation/NavigationDispatcher'),

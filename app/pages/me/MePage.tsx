@@ -3,11 +3,10 @@ import { ScrollView, View } from 'react-native';
 
 import DangerButton from '../../components/DangerButton';
 import { showAlert } from '../../components/Dialog';
-import { showToast } from '../../components/Toast';
+import { useSignedInGuard } from '../../components/useSignedInGuard';
 import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
 import { getDeviceInfo } from '../../platform/device';
 import { uploadUseLog } from '../../services/AppService';
-import { getUserInfo } from '../../session/SessionStore';
 import { useActions, useAppSelector } from '../../store/hooks';
 import MeRow from './components/MeRow';
 import UserCard from './components/UserCard';
@@ -15,24 +14,18 @@ import { APP_ROWS, LIST_ROWS, type MeRowEntry } from './lookups';
 import { shareApp } from './share';
 import { MeStyles as styles } from './styles';
 
-export const NO_USER = '获取登陆用户信息失败，请重新登陆！';
 export const LOGOUT_QUESTION = '你确定要退出登录吗？';
 
 /** The personal tab: who is signed in, his own lists, feedback, sharing, about, and signing out. */
 export default function MePage() {
   const user = useAppSelector((state) => state.login.user);
   const actions = useActions();
-  const [signedIn] = useState(() => getUserInfo() !== null);
+  const signedIn = useSignedInGuard();
   const [version] = useState(() => getDeviceInfo().appVersion);
 
   useEffect(() => {
-    if (!signedIn) {
-      showToast(NO_USER);
-      actions.logout();
-      return;
-    }
-    void uploadUseLog('查看', ModuleCodes.ME, ModuleCodes.ME, '查看');
-  }, [signedIn, actions]);
+    if (signedIn) void uploadUseLog('查看', ModuleCodes.ME, ModuleCodes.ME, '查看');
+  }, [signedIn]);
 
   const onRow = useCallback((entry: MeRowEntry) => {
     if (entry.action.kind === 'share') void shareApp();

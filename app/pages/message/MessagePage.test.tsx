@@ -5,13 +5,14 @@ import { Provider } from 'react-redux';
 import { ActionTypes } from '../../actions/ActionTypes';
 import { clearDialogs, DialogHost } from '../../components/Dialog';
 import { clearToasts, pendingToasts } from '../../components/Toast';
+import { NO_USER } from '../../components/useSignedInGuard';
 import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
 import { AppConfig } from '../../services/AppConfig';
 import type { MessageTypeSummary } from '../../services/messageService';
 import { getUserInfo, type UserInfo } from '../../session/SessionStore';
 import { buildStore, type AppStore } from '../../store/StoreFactory';
 import { fakeFetchForEachTest } from '../../testing/fakeFetch';
-import MessagePage, { NO_USER, READ_ALL_QUESTION } from './MessagePage';
+import MessagePage, { READ_ALL_QUESTION } from './MessagePage';
 import { aType } from '../../testing/messageFixtures';
 
 jest.mock('../../navigation/NavigationDispatcher', () => ({

@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { showAlert } from '../../components/Dialog';
-import { showToast } from '../../components/Toast';
+import { useSignedInGuard } from '../../components/useSignedInGuard';
 import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
 import { uploadUseLog } from '../../services/AppService';
 import type { MessageTypeSummary } from '../../services/messageService';
-import { getToken, getUserInfo } from '../../session/SessionStore';
+import { getToken } from '../../session/SessionStore';
 import { selectMessage } from '../../reducers/messageReducer';
 import { useActions, useAppSelector } from '../../store/hooks';
 import MessageList from './components/MessageList';
@@ -14,7 +14,6 @@ import MessageRow from './components/MessageRow';
 import { styles } from './styles';
 import { useSinglePost } from './useSinglePost';
 
-export const NO_USER = '获取登陆用户信息失败，请重新登陆！';
 export const READ_ALL_QUESTION = '你确定要将所有消息设置为已读？';
 
 // The server sends no key of its own for a type row: rows are keyed by position.
@@ -24,15 +23,11 @@ const keyByPosition = (_item: MessageTypeSummary, index: number) => String(index
 export default function MessagePage() {
   const { messageList, contentList, listLoading } = useAppSelector(selectMessage);
   const actions = useActions();
-  const [signedIn] = useState(() => getUserInfo() !== null);
+  const signedIn = useSignedInGuard();
   const post = useSinglePost<string>();
 
   useEffect(() => {
-    if (!signedIn) {
-      showToast(NO_USER);
-      actions.logout();
-      return;
-    }
+    if (!signedIn) return;
     actions.getMessageList();
     void uploadUseLog('查看', ModuleCodes.MESSAGE, ModuleCodes.MESSAGE, '查看');
   }, [signedIn, actions]);

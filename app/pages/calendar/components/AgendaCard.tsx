@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { AgendaEntry } from '../../../services/loginService';
-import { agendaText } from '../agenda';
+import { textOf } from '../../../utils/values';
 import { styles } from '../styles';
 
 /**
@@ -14,14 +14,14 @@ function AgendaCard({ entry }: { entry: AgendaEntry }) {
     <View style={styles.card} testID="agenda-entry">
       <View style={styles.cardHead}>
         <Text style={styles.time} testID="agenda-entry-time">
-          {agendaText(entry.AgendaTime)}
+          {textOf(entry.AgendaTime)}
         </Text>
         <Text style={styles.type} testID="agenda-entry-type">
-          {agendaText(entry.AgendaType)}
+          {textOf(entry.AgendaType)}
         </Text>
       </View>
       <Text style={styles.content} testID="agenda-entry-content">
-        {agendaText(entry.AgendaContent)}
+        {textOf(entry.AgendaContent)}
       </Text>
     </View>
   );
