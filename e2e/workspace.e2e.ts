@@ -33,4 +33,24 @@ test('an outside module opens in the browser with its placeholders filled', asyn
   await expect(frame.locator('[data-name="workno"]')).toHaveText('1001 (encrypted)');
   await expect(frame.locator('[data-name="departcode"]')).toContainText('(encrypted)');
   await expect(frame.locator('body')).not.toContainText('{');
+  // Framed pages run in an opaque origin: one served from the application's own origin could reach
+  // neither its storage (the token) nor its window.
+  const outside = page.frames().find((candidate) => candidate.url().includes('/sample/outside.html'));
+  expect(outside).toBeDefined();
+  const reach = await outside!.evaluate(() => {
+    const attempt = (read: () => unknown) => {
+      try {
+        read();
+        return 'read';
+      } catch {
+        return 'refused';
+      }
+    };
+    return {
+      origin: window.origin,
+      storage: attempt(() => window.localStorage.length),
+      parent: attempt(() => window.parent.document.body.innerHTML),
+    };
+  });
+  expect(reach).toEqual({ origin: 'null', storage: 'refused', parent: 'refused' });
 });

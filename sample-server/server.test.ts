@@ -101,6 +101,19 @@ describe('the sample server', () => {
     expect((await server.request('GET', '/api/Test/Async')).json()).toEqual(ok('later'));
   });
 
+  it('names no folder of the machine when the web build folder is missing', async () => {
+    const missing = path.join(dir, 'no-such-build');
+    const other = await startTestServer({ staticDir: missing });
+    try {
+      const answer = await other.request('GET', '/', { headers: { Accept: 'text/html' } });
+      expect(answer.status).toBe(404);
+      expect(answer.text).not.toContain(dir);
+      expect(answer.text).not.toContain(os.tmpdir());
+    } finally {
+      await other.close();
+    }
+  });
+
   it('keeps the sign-ins of one server away from another', async () => {
     const token = await server.signIn('1001');
     const other = await startTestServer();

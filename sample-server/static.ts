@@ -71,7 +71,8 @@ export async function serveStatic(
   try {
     root = await fs.realpath(staticDir);
   } catch {
-    return jsonReply(404, { Message: `The web build folder ${staticDir} does not exist.` });
+    // The reply names no folder of this machine.
+    return jsonReply(404, { Message: 'The web build folder does not exist.' });
   }
   const target = path.resolve(root, `.${decoded}`);
   if (!isInside(root, target)) return jsonReply(403, { Message: 'Path outside the web build.' });

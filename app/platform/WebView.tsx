@@ -15,9 +15,21 @@ function renderLoading() {
   );
 }
 
+// Every address passes the library's own list, which would hand any other one to the system
+// (`tel:`, `sms:`, `intent:` ...) without asking; the check below then keeps the view on web pages.
+const ALL_ORIGINS = ['*'];
+
+/** Whether the view may go to `url`: web pages and the empty page only, never another scheme. */
+export function mayLoad(url: string): boolean {
+  return /^https?:\/\//i.test(url) || url === 'about:blank';
+}
+
+const onShouldStartLoadWithRequest = ({ url }: { url: string }) => mayLoad(url);
+
 /**
  * The device's web view. No message handler and no injected script are ever given, so a page has no
- * road back into the application.
+ * road back into the application. HTML of our own (articles) runs without script, and links that
+ * open a window load in the same view, so that they pass the same check.
  */
 export default function WebView({
   html,
@@ -33,7 +45,10 @@ export default function WebView({
     <NativeWebView
       style={styles.view}
       source={source}
-      javaScriptEnabled
+      javaScriptEnabled={html === undefined}
+      originWhitelist={ALL_ORIGINS}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      setSupportMultipleWindows={false}
       scalesPageToFit={scaleToWidth}
       startInLoadingState={showLoading === true}
       renderLoading={renderLoading}

@@ -9,10 +9,12 @@ const INDICATOR_COLOR = '#0da8ff';
 
 // A frame cannot add request headers, so `headers` go nowhere here: a page of the server opens
 // without the token, which must never be moved into the address instead.
-// HTML of our own runs in an opaque origin, with no reach into the application's storage or
-// window; pages by address keep their own origin but may not navigate the application away.
-const HTML_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
-const URL_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+// Every frame runs in an opaque origin: a page served from the application's own origin must not
+// reach its storage (the token) or its window. Scripts and same-origin are therefore never granted
+// together, and a page's windows keep its sandbox, or it could open itself outside it. HTML of our
+// own (articles) runs without script; its links may open ordinary windows.
+const HTML_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
+const URL_SANDBOX = 'allow-scripts allow-forms allow-popups';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' };
 

@@ -138,6 +138,30 @@ describe('readSiteSettings', () => {
     },
   );
 
+  it.each([
+    'https://his.brenmoor.example',
+    'https://his.brenmoor.example:8443',
+    'http://127.0.0.1:8080',
+    'http://localhost:19006',
+    'http://[::1]:8080',
+  ])('accepts the server base %p', (domain) => {
+    expect(readSiteSettings(aSite({ domain })).domain).toBe(domain);
+  });
+
+  it.each([
+    'http://his.brenmoor.example',
+    'http://127.0.0.1.brenmoor.example',
+    'http://localhost@his.brenmoor.example',
+    'http://10.0.0.8:8080',
+    'ftp://127.0.0.1',
+    'his.brenmoor.example',
+    '',
+  ])('refuses the server base %p: tokens would travel in clear', (domain) => {
+    expect(() => readSiteSettings(aSite({ domain }))).toThrow(
+      'The site setting "domain" must be an https address (plain http only on a loopback address).',
+    );
+  });
+
   it.each([null, 'text', []])('refuses a site file that is no object (%p)', (raw) => {
     expect(() => readSiteSettings(raw)).toThrow('The site file must hold one JSON object.');
   });

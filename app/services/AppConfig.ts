@@ -58,6 +58,21 @@ export const siteKeys: readonly (keyof SiteSettings)[] = [
   'manage',
 ];
 
+// Scheme, then a host name or bracketed IPv6 literal, an optional port, and nothing but a path after.
+const DOMAIN = /^([a-z][a-z0-9+.-]*):\/\/(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(?::\d{1,5})?(?:\/[^?#]*)?$/i;
+const LOOPBACK = /^(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
+
+/**
+ * Tokens and passwords go to the server base: only over https, except to this machine itself
+ * (the sample back end), where nothing crosses a network.
+ */
+function isSafeDomain(domain: string): boolean {
+  const match = DOMAIN.exec(domain);
+  if (!match) return false;
+  const scheme = (match[1] ?? '').toLowerCase();
+  return scheme === 'https' || (scheme === 'http' && LOOPBACK.test(match[2] ?? ''));
+}
+
 /**
  * Checks a site file. Errors name the key only: the file holds secrets, so no value may reach a
  * message or a log.
@@ -76,6 +91,11 @@ export function readSiteSettings(raw: unknown): SiteSettings {
   // AES-CBC needs a 16-byte IV; a wrong one would only show up as a failed module launch.
   if (!/^\d{16}$/.test(settings.encryptIv ?? '')) {
     throw new Error('The site setting "encryptIv" must be 16 decimal digits.');
+  }
+  if (!isSafeDomain(settings.domain ?? '')) {
+    throw new Error(
+      'The site setting "domain" must be an https address (plain http only on a loopback address).',
+    );
   }
   return settings as SiteSettings;
 }

@@ -75,6 +75,22 @@ describe('sign-in routes', () => {
     });
   });
 
+  it('drops a pending SMS code at the fifth wrong try', async () => {
+    await server.request('POST', SMS, { json: { WorkNo: '1002', Password: 'brenmoor' } });
+    const tries = [];
+    for (let i = 0; i < 5; i++) tries.push((await grant('1002', { verifica: '000000' })).json());
+    expect(tries.slice(0, 4)).toEqual(
+      Array(4).fill(expect.objectContaining({ ExceptionMessage: '验证码错误，请重新输入' })),
+    );
+    expect(tries[4]).toMatchObject({ ExceptionMessage: '验证码错误次数过多，请重新获取验证码' });
+    // The right code no longer helps: a new one must be requested.
+    expect((await grant('1002', { verifica: SAMPLE_SMS_CODE })).json()).toMatchObject({
+      ExceptionMessage: '请先获取验证码',
+    });
+    await server.request('POST', SMS, { json: { WorkNo: '1002', Password: 'brenmoor' } });
+    expect((await grant('1002', { verifica: SAMPLE_SMS_CODE })).status).toBe(200);
+  });
+
   it('refuses an SMS code request with a wrong password and rejects one without fields', async () => {
     const refused = await server.request('POST', SMS, { json: { WorkNo: '1002', Password: 'nope' } });
     expect(refused.json()).toMatchObject({ MessageType: 4002, ErrorMessage: '用户名或密码错误' });

@@ -24,10 +24,12 @@ import {
 const SMS_DEMAND = '请先获取验证码';
 
 const SMS_CODE_LIFETIME_MS = 5 * 60 * 1000;
+/** Wrong codes a pending code takes; the last one drops it, so that six digits cannot be tried through. */
+const SMS_CODE_TRIES = 5;
 const AGENDA_MAX_DAYS = 92;
 
 /** Work number -> the code sent and when it stops being valid. */
-const pendingCodes = perServer(() => new Map<string, { code: string; expires: number }>());
+const pendingCodes = perServer(() => new Map<string, { code: string; expires: number; wrong: number }>());
 
 function sameText(a: string, b: string): boolean {
   const digest = (text: string) => createHash('sha256').update(text).digest();
@@ -83,7 +85,12 @@ function grantToken(ctx: RouteContext, form: FormFields): { access_token: string
     // "x" is the client's word for "no code entered": it gets the demand, also while a code is out.
     if (!pending || pending.expires < Date.now() || field('verifica') === 'x')
       tokenRefusal('invalid_grant', SMS_DEMAND);
-    if (!sameText(field('verifica'), pending.code)) tokenRefusal('invalid_grant', '验证码错误，请重新输入');
+    if (!sameText(field('verifica'), pending.code)) {
+      pending.wrong += 1;
+      if (pending.wrong < SMS_CODE_TRIES) tokenRefusal('invalid_grant', '验证码错误，请重新输入');
+      pendingCodes(ctx).delete(workNo);
+      tokenRefusal('invalid_grant', '验证码错误次数过多，请重新获取验证码');
+    }
     pendingCodes(ctx).delete(workNo);
   }
   // A disabled account still gets its token: the signed-in-user request is where it is turned away.
@@ -145,7 +152,11 @@ export const loginRoutes: Route[] = [
       const account = checkPassword(ctx, workNo, password);
       if (!account) return refuse('用户名或密码错误');
       if (account.disabled) return refuse('您的账号已停用，请联系信息科');
-      pendingCodes(ctx).set(workNo, { code: SAMPLE_SMS_CODE, expires: Date.now() + SMS_CODE_LIFETIME_MS });
+      pendingCodes(ctx).set(workNo, {
+        code: SAMPLE_SMS_CODE,
+        expires: Date.now() + SMS_CODE_LIFETIME_MS,
+        wrong: 0,
+      });
       const mobile = account.user.Mobile;
       ctx.log(`SMS code for work number ${workNo} (mobile ending ${mobile.slice(-4)}): ${SAMPLE_SMS_CODE}`);
       return ok(mobile);

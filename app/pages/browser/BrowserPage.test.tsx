@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
-import BrowserPage, { INVALID_ADDRESS } from './BrowserPage';
+import BrowserPage, { INVALID_ADDRESS, NEEDS_PHONE_APP } from './BrowserPage';
 
 jest.mock('../../session/SessionStore', () => ({
   ...jest.requireActual('../../session/SessionStore'),
@@ -26,6 +27,39 @@ describe('BrowserPage', () => {
   ])('shows the loading indicator when showloadingState is %s', (showloadingState, shown) => {
     render(<BrowserPage title="t" url="https://survey.example.org/x" showloadingState={showloadingState} />);
     expect(screen.getByTestId('browser-frame').props.startInLoadingState).toBe(shown);
+  });
+
+  describe('in the web build', () => {
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+    });
+
+    afterEach(() => {
+      jest.restoreAllMocks();
+    });
+
+    it.each(['http://127.0.0.1:8080/geetest/click.html', 'HTTP://127.0.0.1:8080/geetest/./click.html'])(
+      'says that the security check page %s needs the phone app',
+      (url) => {
+        render(<BrowserPage title="安全检测" url={url} />);
+        expect(screen.queryByTestId('browser-frame')).toBeNull();
+        expect(screen.getByText(NEEDS_PHONE_APP)).toBeTruthy();
+      },
+    );
+
+    it.each([
+      'http://127.0.0.1:8080/sample/outside.html?workno=1',
+      'https://survey.example.org/lumeris',
+      'http://127.0.0.1:8081/geetest/click.html',
+    ])('shows %s in its frame', (url) => {
+      render(<BrowserPage title="t" url={url} />);
+      expect(screen.getByTestId('browser-frame')).toBeTruthy();
+    });
+  });
+
+  it('opens the security check page on the phone', () => {
+    render(<BrowserPage title="安全检测" url="http://127.0.0.1:8080/geetest/click.html" />);
+    expect(screen.getByTestId('browser-frame')).toBeTruthy();
   });
 
   it('opens no address that is not a web address', () => {

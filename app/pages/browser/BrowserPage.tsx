@@ -1,11 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import ListTip from '../../components/ListTip';
 import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
 import WebView from '../../platform/WebView';
 import { getToken } from '../../session/SessionStore';
-import { isServerAddress } from '../../utils/origin';
+import { AppConfig } from '../../services/AppConfig';
+import { isServerAddress, parseAddress } from '../../utils/origin';
 
 export interface BrowserPageProps {
   title?: string;
@@ -17,6 +18,30 @@ export interface BrowserPageProps {
 export const INVALID_ADDRESS = '无效的网页地址';
 
 const WEB_ADDRESS = /^https?:\/\//i;
+
+/** Shown in the web build in place of a page that works only in the phone app. */
+export const NEEDS_PHONE_APP = '该页面需要在手机App中打开';
+
+function sameAddress(a: string, b: string): boolean {
+  const first = parseAddress(a);
+  const second = parseAddress(b);
+  return (
+    first !== undefined &&
+    second !== undefined &&
+    first.scheme === second.scheme &&
+    first.host === second.host &&
+    first.port === second.port &&
+    first.path === second.path
+  );
+}
+
+/**
+ * Whether the page cannot work in the web build's frame: the security check page needs the bearer
+ * token and its own origin, and the frame gives it neither.
+ */
+export function needsPhoneApp(url: string): boolean {
+  return Platform.OS === 'web' && sameAddress(url, `${AppConfig.domain}${AppConfig.geetest}`);
+}
 
 /**
  * The bearer token for the first request of a page on the server base, and for no other address.
@@ -35,7 +60,9 @@ export default function BrowserPage({ title = '', url = '', showloadingState }: 
   return (
     <View style={styles.page} testID="browser-page">
       <PageHeader title={title} />
-      {valid ? (
+      {valid && needsPhoneApp(url) ? (
+        <ListTip text={NEEDS_PHONE_APP} />
+      ) : valid ? (
         <WebView
           url={url}
           headers={requestHeaders(url)}
