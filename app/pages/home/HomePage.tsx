@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { Pressable, Text, View, type ListRenderItem } from 'react-native';
 
 import BannerCarousel from './components/BannerCarousel';
 import HomeFooterLine from './components/HomeFooterLine';
@@ -18,6 +10,7 @@ import UpdatePanel from './components/UpdatePanel';
 import { UPDATE_OPTIONS, UPDATE_STATUS } from './lookups';
 import { openModule } from './moduleLink';
 import { styles } from './styles';
+import { ListScaffold } from '../../components/lists';
 import MedicalInfoRow from '../../components/MedicalInfoRow';
 import { Theme } from '../../components/Theme';
 import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
@@ -34,6 +27,9 @@ interface UpdateState {
   progress?: DownloadProgress;
   status?: UpdateStatus;
 }
+
+// While the news load, a spinner stands in place of the rows.
+const NO_NEWS: readonly MedicalInfoEntry[] = [];
 
 const newsKey = (item: MedicalInfoEntry, index: number) => `${item.ID ?? ''}-${index}`;
 
@@ -110,27 +106,19 @@ export default function HomePage() {
 
   return (
     <View style={styles.page} testID="home-page">
-      <FlatList
-        data={newsLoading ? [] : news}
+      <ListScaffold
+        data={newsLoading ? NO_NEWS : news}
         keyExtractor={newsKey}
         renderItem={renderNews}
-        ListHeaderComponent={header}
-        ListEmptyComponent={
-          newsLoading ? (
-            <View style={styles.newsSpinner}>
-              <ActivityIndicator color={Theme.themeColor} testID="home-news-loading" />
-            </View>
-          ) : null
-        }
-        ListFooterComponent={<HomeFooterLine text={FOOTER_TEXT} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={getHospitalModulelist}
-            colors={[Theme.themeColor]}
-          />
-        }
+        header={header}
+        loading={newsLoading}
+        loadingSpinner="always"
+        spinnerStyle={styles.newsSpinner}
+        footer={<HomeFooterLine text={FOOTER_TEXT} />}
+        refreshing={refreshing}
+        onRefresh={getHospitalModulelist}
         testID="home-scroll"
+        loadingTestID="home-news-loading"
       />
       <UpdatePanel
         isOpen={update.isOpen}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { articleDocument } from './articleDocument';
 import MedicalInfoDetailPage from './MedicalInfoDetailPage';
@@ -45,6 +46,7 @@ async function pull() {
 }
 
 afterEach(() => {
+  jest.restoreAllMocks();
   jest.mocked(pageJump).mockReset();
   clearToasts();
 });
@@ -87,14 +89,32 @@ describe('MedicalInfoMorePage', () => {
     expect(server.requestsTo('GET', page(2))).toHaveLength(0);
   });
 
-  it('shows a spinner in place of the empty tip while the first page loads', async () => {
-    server.on('GET', page(1), { ...accepted({ News: [] }), delayMs: 500 });
+  it.each([
+    ['web', true],
+    ['ios', false],
+  ] as const)(
+    'on %s, while the first page loads, shows no empty tip (own spinner: %s)',
+    async (os, spinner) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      server.on('GET', page(1), { ...accepted({ News: [] }), delayMs: 500 });
+      await show(<MedicalInfoMorePage />);
+      expect(screen.queryByTestId('medical-info-list-loading') !== null).toBe(spinner);
+      expect(screen.getByTestId('medical-info-list').props.refreshControl.props.refreshing).toBe(true);
+      expect(screen.queryByText(NO_NEWS)).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      expect(screen.queryByTestId('medical-info-list-loading')).toBeNull();
+      expect(screen.getByText(NO_NEWS)).toBeTruthy();
+    },
+  );
+
+  it('keeps "all shown" below the rows during a pull', async () => {
+    server.on('GET', page(1), accepted({ News: news(3) }));
     await show(<MedicalInfoMorePage />);
-    expect(screen.getByTestId('medical-info-list-loading')).toBeTruthy();
-    expect(screen.queryByText(NO_NEWS)).toBeNull();
+    server.on('GET', page(1), { ...accepted({ News: news(3) }), delayMs: 500 });
+    await pull();
+    expect(screen.getByTestId('medical-info-list').props.refreshControl.props.refreshing).toBe(true);
+    expect(screen.getByText(ALL_NEWS_SHOWN)).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(500));
-    expect(screen.queryByTestId('medical-info-list-loading')).toBeNull();
-    expect(screen.getByText(NO_NEWS)).toBeTruthy();
   });
 
   it('shows a spinner below the rows while a further page loads, and ignores a pull meanwhile', async () => {
@@ -103,12 +123,12 @@ describe('MedicalInfoMorePage', () => {
       .on('GET', page(2), { ...accepted({ News: news(10, 11) }), delayMs: 500 });
     await show(<MedicalInfoMorePage />);
     await reachEnd();
-    expect(screen.getByTestId('medical-info-more-loading')).toBeTruthy();
+    expect(screen.getByTestId('medical-info-list-more-loading')).toBeTruthy();
     await pull();
     expect(server.requestsTo('GET', page(1))).toHaveLength(1);
 
     await act(() => jest.advanceTimersByTimeAsync(500));
-    expect(screen.queryByTestId('medical-info-more-loading')).toBeNull();
+    expect(screen.queryByTestId('medical-info-list-more-loading')).toBeNull();
     expect(screen.getByTestId('medical-info-list').props.data).toHaveLength(20);
   });
 

@@ -1,7 +1,7 @@
 import { useCallback, type ComponentType } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
-import ListTip from '../../../components/ListTip';
+import { ListScaffold } from '../../../components/lists';
 import { Theme } from '../../../components/Theme';
 import { styles } from '../styles';
 
@@ -25,8 +25,8 @@ export interface MessageListProps<T> extends Omit<MessageRowProps<T>, 'item'> {
 }
 
 /**
- * Both message lists (the types, and the messages of one type): pull to reload, a spinner while the
- * first rows load, and one tip above an empty list or below the last row, never while loading.
+ * Both message lists (the types, and the messages of one type): pull to reload, and one tip above an
+ * empty list or below the last row, never while loading.
  */
 export default function MessageList<T>({
   data,
@@ -42,29 +42,19 @@ export default function MessageList<T>({
     ({ item }) => <Row item={item} onPress={onPress} onLongPress={onLongPress} />,
     [Row, onPress, onLongPress],
   );
-  const tip = (text: string) =>
-    loading ? null : (
-      <View testID={`${testID}-tip`}>
-        <ListTip text={text} />
-      </View>
-    );
-  const empty = loading ? (
-    <ActivityIndicator style={styles.spinner} color={Theme.blueColorFont} testID={`${testID}-loading`} />
-  ) : (
-    tip(EMPTY_TIP)
-  );
   return (
-    <FlatList
+    <ListScaffold
       style={styles.list}
       contentContainerStyle={styles.listContent}
       data={data}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
-      refreshControl={
-        <RefreshControl refreshing={loading} onRefresh={onRefresh} colors={[Theme.blueColorFont]} />
-      }
-      ListEmptyComponent={empty}
-      ListFooterComponent={data.length > 0 ? tip(ALL_SHOWN_TIP) : null}
+      loading={loading}
+      onRefresh={onRefresh}
+      emptyTip={EMPTY_TIP}
+      footerTip={ALL_SHOWN_TIP}
+      color={Theme.blueColorFont}
+      spinnerStyle={styles.spinner}
       testID={testID}
     />
   );
