@@ -1,11 +1,11 @@
 import { ActionTypes } from './ActionTypes';
 import { createAction } from './createAction';
 import { callService, isAccepted, showRefusal } from './request';
+import { settledMeta, type Settled } from './settled';
 import * as messageService from '../services/messageService';
 import type { MessageId, MessageRecord, MessageTypeSummary } from '../services/messageService';
 import { uploadUseLog } from '../services/AppService';
 import type { ResponseEnvelope } from '../services/types';
-import type { ActionMeta } from '../store/types';
 import { isRecord, recordsOf } from '../utils/values';
 
 export interface MessageListPayload {
@@ -19,9 +19,6 @@ export interface ContentListPayload {
 /** An accepted change; a refused one completes without payload and changes no list. */
 export type MessageReadAllPayload = { msgType: string; result: unknown } | undefined;
 export type MessageChangePayload = { msgID: MessageId; result: unknown } | undefined;
-
-/** Called once the change has settled, whatever its outcome: the screen lets its confirmation post again. */
-export type Settled = () => void;
 
 /**
  * The lists are taken from `Result` whatever `MessageType` says. A reply without a list leaves the
@@ -79,10 +76,6 @@ async function remove(msgID: MessageId): Promise<MessageChangePayload> {
 
 export const getMessageList = createAction(ActionTypes.GETMESSAGELIST, loadTypes);
 export const getMessageListByType = createAction(ActionTypes.GETMESSAGELISTBYTYPE, loadMessages);
-function settledMeta(_key: unknown, settled?: Settled): ActionMeta {
-  return settled ? { resolved: settled, rejected: settled } : {};
-}
-
 export const setMessageReadAll = createAction<
   [msgType: string, settled?: Settled],
   Promise<MessageReadAllPayload>

@@ -3,7 +3,7 @@ import { createAction } from './createAction';
 import { acceptedResult, callService, MALFORMED_REPLY } from './request';
 import { showToast } from '../components/Toast';
 import { setScanCheck } from '../navigation/NavigationDispatcher';
-import { navigationRef, router } from '../navigation/router';
+import { router } from '../navigation/router';
 import { checkBarcode, getBarcode } from '../services/AppService';
 import { showError } from '../utils/AppUtils';
 
@@ -23,22 +23,15 @@ async function fetchCode(type: string, identity: string | number, reFlag: boolea
   return { barCode: String(result) };
 }
 
-/** The route key of the scanner screen on top of the stack, if a scanner is on top. */
-function topScannerKey(): string | undefined {
-  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  const top = state?.routes[state.index];
-  return top?.name === SCANNER_SCENE ? top.key : undefined;
-}
-
 async function validateCode(quickMark: string): Promise<Record<string, never> | undefined> {
-  const scanner = topScannerKey();
+  const scanner = router.topRouteKey(SCANNER_SCENE);
   // The scanned text is one query value, whatever characters it holds.
   const envelope = await callService(() => checkBarcode(encodeURIComponent(quickMark)));
   if (acceptedResult<unknown>(envelope) === undefined) return undefined;
   showToast(SIGNED_IN, 'long');
   // The user may have left the scanner, or opened another, while the answer was on its way: only
   // the screen that read the code closes, and only from the top.
-  if (scanner !== undefined && topScannerKey() === scanner) router.pop();
+  router.popIfTop(scanner);
   return {};
 }
 

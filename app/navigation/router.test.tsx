@@ -116,6 +116,31 @@ describe('router', () => {
     expect(history()).toEqual(['detail']);
   });
 
+  it('pops a route only while it is on top, now or later', () => {
+    step(() => router.open('detail'));
+    const detail = router.topRouteKey();
+    expect(router.topRouteKey('scanner')).toBeUndefined();
+    expect(router.topRouteKey('detail')).toBe(detail);
+
+    step(() => router.open('detail'));
+    expect(router.popIfTop(detail)).toBe(false);
+    expect(router.popIfTop(undefined)).toBe(false);
+    expect(stackKeys()).toEqual(['start', 'detail', 'detail']);
+
+    // The second screen of the same scene is left before its timer runs out: nothing more is popped.
+    step(() => router.popLater(600));
+    step(() => router.pop());
+    step(() => jest.advanceTimersByTime(600));
+    expect(stackKeys()).toEqual(['start', 'detail']);
+
+    step(() => router.popLater(800));
+    step(() => jest.advanceTimersByTime(799));
+    expect(stackKeys()).toEqual(['start', 'detail']);
+    step(() => jest.advanceTimersByTime(1));
+    expect(stackKeys()).toEqual(['start']);
+    expect(router.popIfTop(router.topRouteKey())).toBe(false);
+  });
+
   it('records a tab jump like any keyed action', () => {
     step(() => router.tabJumped('calendar'));
     expect(history()).toEqual(['calendar']);

@@ -97,6 +97,17 @@ export function topScene(): string {
   return state?.routes[state.index]?.name ?? '';
 }
 
+/**
+ * The key of the route on top of the root stack (one per opening, unlike the scene key), or
+ * undefined when nothing is on top or, with `scene`, when the top is not a screen of that scene.
+ */
+function topRouteKey(scene?: string): string | undefined {
+  const state = rootState();
+  const top = state?.routes[state.index];
+  if (!top || (scene !== undefined && top.name !== scene)) return undefined;
+  return top.key;
+}
+
 /** Every keyed router action enters the scene history and the router slice. */
 function record(key: string): void {
   pushSceneHistory(key);
@@ -152,6 +163,25 @@ export const router = {
     const state = rootState();
     if (state && state.routes.length > 1)
       navigationRef.dispatch({ ...StackActions.pop(), target: state.key });
+  },
+  topRouteKey,
+  /**
+   * Pops the route of that key only when it is still on top: the answer a screen waited for may
+   * arrive after the user has left it or opened another over it. Says whether it popped.
+   */
+  popIfTop(routeKey: string | undefined): boolean {
+    const state = rootState();
+    if (!state || routeKey === undefined || topRouteKey() !== routeKey || state.routes.length < 2)
+      return false;
+    navigationRef.dispatch({ ...StackActions.pop(), target: state.key });
+    return true;
+  },
+  /**
+   * After `delayMs`, pops the route on top now (or the one given) if it is still on top then. The
+   * timer is not cancelled: a screen left meanwhile is simply no longer on top.
+   */
+  popLater(delayMs: number, routeKey: string | undefined = topRouteKey()): void {
+    setTimeout(() => router.popIfTop(routeKey), delayMs);
   },
   /** A move between the tabs of the tab container: it enters the history like any keyed action. */
   tabJumped(key: string): void {

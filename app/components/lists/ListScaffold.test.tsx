@@ -82,7 +82,7 @@ describe('ListScaffold tips', () => {
 });
 
 describe('ListScaffold spinners', () => {
-  it.each<[string, Props, boolean]>([
+  it.each<[typeof Platform.OS, Props, boolean]>([
     ['web', {}, true],
     ['ios', {}, false],
     ['android', {}, false],
@@ -151,12 +151,13 @@ describe('ListScaffold paging', () => {
 
 describe('ListScaffold rows', () => {
   it('keys by position by default and draws again only the rows that changed', () => {
-    const data = entries(3);
+    const [first, second, third] = entries(3) as [Entry, Entry, Entry];
+    const data = [first, second, third];
     const update = show({ data });
-    expect(screen.getByTestId('list').props.keyExtractor(data[1], 1)).toBe('1');
+    expect(screen.getByTestId('list').props.keyExtractor(second, 1)).toBe('1');
     expect(drawn).toEqual(['1', '2', '3']);
     drawn.length = 0;
-    update({ data: [data[0], { ...data[1], text: '改过' }, data[2]] });
+    update({ data: [first, { ...second, text: '改过' }, third] });
     expect(drawn).toEqual(['2']);
     expect(screen.getByTestId('row-2')).toHaveTextContent('改过');
   });

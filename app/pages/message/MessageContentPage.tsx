@@ -1,17 +1,16 @@
 import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { showAlert } from '../../components/Dialog';
+import { useConfirmedSubmit } from '../../components/forms';
 import PageHeader from '../../components/PageHeader';
 import { pageJumpByJpush } from '../../navigation/NavigationDispatcher';
 import { selectMessage } from '../../reducers/messageReducer';
-import type { MessageId, MessageRecord } from '../../services/messageService';
+import type { MessageRecord } from '../../services/messageService';
 import { useActions, useAppSelector } from '../../store/hooks';
 import MessageContentRow from './components/MessageContentRow';
 import MessageList from './components/MessageList';
 import { typeMessage } from './lookups';
 import { styles } from './styles';
-import { useSinglePost } from './useSinglePost';
 
 export const DELETE_QUESTION = '你确定要删除此消息？';
 
@@ -26,7 +25,6 @@ const keyById = (item: MessageRecord) => String(item.ID);
 export default function MessageContentPage({ MessageType = '' }: MessageContentPageProps) {
   const { contentList, contentLoading } = useAppSelector(selectMessage);
   const actions = useActions();
-  const post = useSinglePost<MessageId>();
 
   const reload = useCallback(() => actions.getMessageListByType(MessageType), [actions, MessageType]);
   useEffect(() => {
@@ -41,13 +39,9 @@ export default function MessageContentPage({ MessageType = '' }: MessageContentP
     },
     [actions],
   );
-  const onDelete = useCallback(
-    (item: MessageRecord) =>
-      showAlert('', DELETE_QUESTION, [
-        { text: '取消', style: 'cancel' },
-        { text: '确定', onPress: () => post(item.ID, (settled) => actions.messageDelete(item.ID, settled)) },
-      ]),
-    [actions, post],
+  const { submit: onDelete } = useConfirmedSubmit(
+    (settled, item: MessageRecord) => actions.messageDelete(item.ID, settled),
+    { confirm: DELETE_QUESTION, confirmTitle: '', keyOf: (item) => item.ID, doneAfterSuccess: false },
   );
 
   return (

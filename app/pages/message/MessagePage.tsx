@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { showAlert } from '../../components/Dialog';
+import { useConfirmedSubmit } from '../../components/forms';
 import { useSignedInGuard } from '../../components/useSignedInGuard';
 import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
 import { uploadUseLog } from '../../services/AppService';
@@ -12,7 +12,6 @@ import { useActions, useAppSelector } from '../../store/hooks';
 import MessageList from './components/MessageList';
 import MessageRow from './components/MessageRow';
 import { styles } from './styles';
-import { useSinglePost } from './useSinglePost';
 
 export const READ_ALL_QUESTION = '你确定要将所有消息设置为已读？';
 
@@ -24,7 +23,11 @@ export default function MessagePage() {
   const { messageList, contentList, listLoading } = useAppSelector(selectMessage);
   const actions = useActions();
   const signedIn = useSignedInGuard();
-  const post = useSinglePost<string>();
+  // A second long press may queue a second question: its "确定" posts nothing while the first runs.
+  const { submit: onReadAll } = useConfirmedSubmit(
+    (settled, item: MessageTypeSummary) => actions.setMessageReadAll(item.MsgType, settled),
+    { confirm: READ_ALL_QUESTION, confirmTitle: '', keyOf: (item) => item.MsgType, doneAfterSuccess: false },
+  );
 
   useEffect(() => {
     if (!signedIn) return;
@@ -45,18 +48,6 @@ export default function MessagePage() {
     (item: MessageTypeSummary) => pageJump(ModuleCodes.MESSAGECONTENT, item.MsgType),
     [],
   );
-  const onReadAll = useCallback(
-    (item: MessageTypeSummary) =>
-      showAlert('', READ_ALL_QUESTION, [
-        { text: '取消', style: 'cancel' },
-        {
-          text: '确定',
-          onPress: () => post(item.MsgType, (settled) => actions.setMessageReadAll(item.MsgType, settled)),
-        },
-      ]),
-    [actions, post],
-  );
-
   if (!signedIn) return <View style={styles.tabPage} testID="message-page" />;
   return (
     <View style={styles.tabPage} testID="message-page">

@@ -3,15 +3,18 @@ import { Pressable, Text, View } from 'react-native';
 
 import DangerButton from '../../components/DangerButton';
 import { showAlert } from '../../components/Dialog';
+import { FormInput, FormRow } from '../../components/forms';
 import { Icon } from '../../components/icons';
 import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
 import { ModuleCodes } from '../../navigation/NavigationDispatcher';
 import { decrypt } from '../../platform/vpn';
 import { AppConfig } from '../../services/AppConfig';
-import { FormInput, FormLine } from './components/FormLine';
 import { AUTH_METHODS, type AuthMethod } from './lookups';
 import { OaStyles as styles } from './styles';
+
+// The look of the form's text lines.
+const LINE = { rowStyle: styles.line, iconStyle: styles.icon, inputStyle: styles.input } as const;
 
 export const VPN_UNAVAILABLE = '本设备没有VPN模块，无法打开VPN';
 
@@ -35,7 +38,7 @@ export default function OaPage() {
     <View style={styles.page} testID="oa-page">
       <PageHeader title={ModuleCodes.OA} />
       <View style={styles.form}>
-        <FormLine icon="link">
+        <FormRow icon="link" style={styles.line} iconStyle={styles.icon}>
           <Pressable
             style={styles.choice}
             onPress={() => setChoosing((open) => !open)}
@@ -48,7 +51,7 @@ export default function OaPage() {
             </Text>
             <Icon name="caret-down" size={14} color={Theme.assistColorFont} />
           </Pressable>
-        </FormLine>
+        </FormRow>
         {choosing
           ? AUTH_METHODS.map((option, index) => (
               <Pressable
@@ -68,6 +71,7 @@ export default function OaPage() {
             ))
           : null}
         <FormInput
+          {...LINE}
           icon="person"
           value={account}
           onChangeText={setAccount}
@@ -75,6 +79,7 @@ export default function OaPage() {
           testID="oa-account"
         />
         <FormInput
+          {...LINE}
           icon="lock"
           value={password}
           onChangeText={setPassword}

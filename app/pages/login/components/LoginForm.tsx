@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import FieldRow from './FieldRow';
+import { FormInput, type FormInputProps } from '../../../components/forms';
 import { Icon } from '../../../components/icons';
 import { Theme } from '../../../components/Theme';
 import {
@@ -11,7 +11,17 @@ import {
   setLastValidTime,
   setNeedValid,
 } from '../../../session/SessionStore';
-import { EYE_ICON_SIZE, styles } from '../styles';
+import { EYE_ICON_SIZE, PLACEHOLDER_COLOR, ROW_ICON_SIZE, styles } from '../styles';
+
+/** The look of the panel's rows; the rows below the first are set off by a line. */
+const ROW: Partial<FormInputProps> = {
+  iconSize: ROW_ICON_SIZE,
+  iconStyle: styles.rowIcon,
+  rowStyle: styles.row,
+  inputStyle: styles.input,
+  placeholderTextColor: PLACEHOLDER_COLOR,
+};
+const DIVIDED_ROW: Partial<FormInputProps> = { ...ROW, rowStyle: [styles.row, styles.rowDivider] };
 
 /** How long a requested code blocks the next request. */
 export const RESEND_WAIT_MS = 60000;
@@ -111,7 +121,8 @@ export default function LoginForm({
   return (
     <View>
       <View style={styles.panel}>
-        <FieldRow
+        <FormInput
+          {...ROW}
           icon="ios-person"
           testID="login-work-number"
           accessibilityLabel="工号"
@@ -122,9 +133,9 @@ export default function LoginForm({
             setWorkNoValid(text.length > 1);
           }}
         />
-        <FieldRow
+        <FormInput
+          {...DIVIDED_ROW}
           icon="lock"
-          divided
           testID="login-password"
           accessibilityLabel="OA密码"
           placeholder="请输入OA密码"
@@ -151,9 +162,9 @@ export default function LoginForm({
           }
         />
         {needValid ? (
-          <FieldRow
+          <FormInput
+            {...DIVIDED_ROW}
             icon="checkmark"
-            divided
             testID="login-sms-code"
             accessibilityLabel="短信验证码"
             placeholder="请输入6位验证码"
