@@ -1,9 +1,3 @@
-import { AppRegistry, Platform } from 'react-native';
+import { AppEntry } from './app/AppEntry';
 
-import AppRoot from './app/AppRoot';
-
-AppRegistry.registerComponent('Quorvane', () => AppRoot);
-
-if (Platform.OS === 'web') {
-  AppRegistry.runApplication('Quorvane', { rootTag: document.getElementById('root') });
-}
+AppEntry();

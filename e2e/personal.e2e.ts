@@ -1,4 +1,5 @@
 import { shown, signInAndSetPin } from './support/app';
+import { expectAccessible } from './support/accessibility';
 import { expect, test, visibleText } from './support/fixtures';
 
 test('the agenda shows the seeded entries of today', async ({ page, app }) => {
@@ -8,12 +9,14 @@ test('the agenda shows the seeded entries of today', async ({ page, app }) => {
   await expect(shown(page, 'agenda-calendar')).toBeVisible();
   await expect(shown(page, 'agenda-entry')).toBeVisible();
   await expect(shown(page, 'agenda-entry-content')).not.toBeEmpty();
+  await expectAccessible(page);
 });
 
 test('the personal page signs out to the sign-in screen and keeps the work number', async ({ page, app }) => {
   await signInAndSetPin(page, app.url);
   await visibleText(page, '我的').click();
   await expect(shown(page, 'me-user-name')).toHaveText('张明');
+  await expectAccessible(page);
   await shown(page, 'me-logout').click();
   await shown(page, 'dialog-button-1').click();
   await expect(shown(page, 'login-page')).toBeVisible();

@@ -1,5 +1,6 @@
 import { SAMPLE_SMS_CODE } from '../sample-server/data/seed';
 import { enterPin, fillSignIn, PIN, shown, signInAndSetPin } from './support/app';
+import { expectAccessible } from './support/accessibility';
 import { expect, test, visibleText } from './support/fixtures';
 
 test('cold start to sign-in, PIN set and the workspace', async ({ page, app }) => {
@@ -7,6 +8,7 @@ test('cold start to sign-in, PIN set and the workspace', async ({ page, app }) =
   await expect(shown(page, 'splash-page')).toBeVisible();
   await expect(shown(page, 'login-page')).toBeVisible();
   await expect(visibleText(page, 'Brenmoor')).toBeVisible();
+  await expectAccessible(page);
   await signInAndSetPin(page, app.url);
   for (const tab of ['首页', '日程', '消息', '我的']) await expect(visibleText(page, tab)).toBeVisible();
 });
@@ -18,6 +20,7 @@ test('a restart with the stored token asks for the PIN, and the right PIN opens 
   await signInAndSetPin(page, app.url);
   await page.reload();
   await expect(visibleText(page, '请输入锁屏密码')).toBeVisible();
+  await expectAccessible(page);
   await enterPin(page, PIN);
   await expect(shown(page, 'lock-page')).toBeHidden();
   await expect(visibleText(page, '首页')).toBeVisible();

@@ -1,4 +1,5 @@
 import { shown, signInAndSetPin } from './support/app';
+import { expectAccessible } from './support/accessibility';
 import { expect, test, visibleText } from './support/fixtures';
 
 test('the home page shows the hospital name, the figures and the module grid', async ({ page, app }) => {
@@ -8,6 +9,7 @@ test('the home page shows the hospital name, the figures and the module grid', a
   await expect(shown(page, 'home-monitors')).toBeVisible();
   await expect(shown(page, 'home-monitor-0-quota')).toHaveText(/^\d+$/);
   for (const id of [1, 2, 8]) await expect(shown(page, `home-module-${id}`)).toBeVisible();
+  await expectAccessible(page);
 });
 
 test('the news list pages down to its end', async ({ page, app }) => {

@@ -51,7 +51,7 @@ const tabScreens = mainPage.tabs.map((tab) => ({
 function MainTabBar({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.tabBar, { paddingBottom: insets.bottom }]}>
+    <View style={[styles.tabBar, { paddingBottom: insets.bottom }]} role="tablist">
       {state.routes.map((route, index) => {
         const tab = mainPage.tabs.find((row) => row.key === route.name);
         if (!tab) return null;

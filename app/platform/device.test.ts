@@ -19,10 +19,12 @@ jest.mock('expo-device', () => ({
   osName: 'iOS',
   osVersion: '17.4',
 }));
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { name: 'Lumeris', version: '1.0.0' } },
-}));
+const IOS_AGENT = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';
+const mockConstants = {
+  expoConfig: { name: 'Lumeris', version: '1.0.0' },
+  getWebViewUserAgentAsync: jest.fn(async (): Promise<string | null> => IOS_AGENT),
+};
+jest.mock('expo-constants', () => ({ __esModule: true, default: mockConstants }));
 
 /** Starts the module as the application would, over a key-value store holding `stored`. */
 async function launch(os: 'ios' | 'android', stored?: Record<string, string>) {
@@ -36,6 +38,7 @@ async function launch(os: 'ios' | 'android', stored?: Record<string, string>) {
 }
 
 beforeEach(() => {
+  mockConstants.getWebViewUserAgentAsync.mockReset().mockResolvedValue(IOS_AGENT);
   mockApplication.nativeBuildVersion = '12';
   mockApplication.getIosIdForVendorAsync.mockResolvedValue('VENDOR-ID');
 });
@@ -45,17 +48,34 @@ afterEach(() => {
 });
 
 describe('device information', () => {
-  it('describes the phone with the platform id, versions and a user agent of its own', async () => {
+  it('describes the phone with the platform id, versions and the user agent of its web view', async () => {
     const { device } = await launch('ios');
     await expect(device.loadDeviceInfo()).resolves.toEqual({
       uniqueId: 'VENDOR-ID',
-      userAgent: 'Lumeris/1.0.0 (iOS 17.4; Apple iPhone 15)',
+      userAgent: IOS_AGENT,
       brand: 'Apple',
       model: 'iPhone 15',
       systemVersion: '17.4',
       appVersion: '1.0.0',
       readableVersion: '1.0.0.12',
     });
+  });
+
+  it.each([
+    ['gives none', () => Promise.resolve(null)],
+    ['fails', () => Promise.reject(new Error('no web view'))],
+  ])('sends an empty user agent rather than one of its own when the platform %s', async (_, answer) => {
+    mockConstants.getWebViewUserAgentAsync.mockImplementation(answer);
+    const { device } = await launch('ios');
+    await expect(device.loadDeviceInfo()).resolves.toMatchObject({ userAgent: '' });
+  });
+
+  it('reads the user agent once, when it starts', async () => {
+    const { device } = await launch('android');
+    await device.loadDeviceInfo();
+    await device.loadDeviceInfo();
+    expect(device.getDeviceInfo().userAgent).toBe(IOS_AGENT);
+    expect(mockConstants.getWebViewUserAgentAsync).toHaveBeenCalledTimes(1);
   });
 
   it('knows the Android id at once and leaves out a missing build number', async () => {

@@ -83,25 +83,37 @@ function appVersion(): string {
   return text(Application.nativeApplicationVersion) || text(Constants.expoConfig?.version);
 }
 
-function userAgent(version: string): string {
-  if (Platform.OS === 'web' && typeof navigator !== 'undefined') return text(navigator.userAgent);
-  // A phone has no browser text of its own: name the application and the device the same way.
-  const name = text(Application.applicationName) || text(Constants.expoConfig?.name) || 'Lumeris';
-  const system = `${text(Device.osName) || Platform.OS} ${text(Device.osVersion)}`.trim();
-  const device = `${text(Device.manufacturer) || text(Device.brand)} ${text(Device.modelName)}`.trim();
-  return `${name}/${version} (${[system, device].filter((part) => part !== '').join('; ')})`;
+let userAgent: string | undefined;
+let userAgentLoading: Promise<string> | undefined;
+
+/**
+ * The device's own user-agent text, the one its web view sends, read once. "" where the platform
+ * gives none.
+ */
+export function loadUserAgent(): Promise<string> {
+  userAgentLoading ??= Promise.resolve()
+    .then(() => Constants.getWebViewUserAgentAsync())
+    .then(
+      (agent) => text(agent),
+      () => '',
+    )
+    .then((agent) => {
+      userAgent = agent;
+      return agent;
+    });
+  return userAgentLoading;
 }
 
 /**
  * The device's information as known now. The id is "" until `loadDeviceId` has found it, except on
- * Android, where the platform gives it at once.
+ * Android, where the platform gives it at once; the user agent is "" until `loadUserAgent` has read it.
  */
 export function getDeviceInfo(): DeviceInfo {
   const version = appVersion();
   const build = text(Application.nativeBuildVersion);
   return {
     uniqueId: uniqueId ?? (Platform.OS === 'android' ? androidId() : ''),
-    userAgent: userAgent(version),
+    userAgent: userAgent ?? '',
     brand: text(Device.brand) || text(Device.manufacturer),
     model: text(Device.modelName),
     systemVersion: text(Device.osVersion),
@@ -110,11 +122,12 @@ export function getDeviceInfo(): DeviceInfo {
   };
 }
 
-/** The device's information with its id found. */
+/** The device's information with its id and user agent found. */
 export async function loadDeviceInfo(): Promise<DeviceInfo> {
-  await loadDeviceId();
+  await Promise.all([loadDeviceId(), loadUserAgent()]);
   return getDeviceInfo();
 }
 
-// Started when the application loads, so that the id is known long before the first request needs it.
+// Started when the application loads, so that both are known long before the first request needs them.
 void loadDeviceId();
+void loadUserAgent();

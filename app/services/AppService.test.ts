@@ -17,7 +17,8 @@ jest.mock('./HttpClient', () => ({ get: jest.fn(), post: jest.fn() }));
 
 const mockDevice: DeviceInfo = {
   uniqueId: 'device-1',
-  userAgent: 'Lumeris/1.0.0 (Android 14; Google Pixel 7)',
+  userAgent:
+    'Mozilla/5.0 (Linux; Android 14; Pixel 7 Build/UQ1A; wv) AppleWebKit/537.36 Chrome/126.0 Mobile Safari/537.36',
   brand: 'google',
   model: 'Pixel 7',
   systemVersion: '14',
@@ -109,7 +110,10 @@ describe('uploadUseLog', () => {
 describe('device records', () => {
   const fields = [
     ['DeviceID', 'device-1'],
-    ['UserAgent', 'Lumeris/1.0.0 (Android 14; Google Pixel 7)'],
+    [
+      'UserAgent',
+      'Mozilla/5.0 (Linux; Android 14; Pixel 7 Build/UQ1A; wv) AppleWebKit/537.36 Chrome/126.0 Mobile Safari/537.36',
+    ],
     ['DeviceBrand', 'google'],
     ['DeviceModel', 'Pixel 7'],
     ['SystemVersion', '14'],

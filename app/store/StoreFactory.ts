@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Store } from '
 import { thunk } from 'redux-thunk';
 
 import { RootReducer, type RootState } from '../reducers/RootReducer';
-import { createPromiseMiddleware, httpErrorToastMiddleware, sequenceCallbackMiddleware } from './middleware';
+import { PromiseMiddleware, HttpErrorToastMiddleware, SequenceCallbackMiddleware } from './middleware';
 import type { AppAction } from './types';
 
 export type AppStore = Store<RootState, AppAction> & {
@@ -12,9 +12,9 @@ export type AppStore = Store<RootState, AppAction> & {
 export function buildStore(initialState?: Partial<RootState>): AppStore {
   const enhancer = applyMiddleware(
     thunk,
-    createPromiseMiddleware(),
-    sequenceCallbackMiddleware,
-    httpErrorToastMiddleware,
+    PromiseMiddleware,
+    SequenceCallbackMiddleware,
+    HttpErrorToastMiddleware,
   );
   return createStore(RootReducer, initialState as RootState | undefined, enhancer) as unknown as AppStore;
 }

@@ -12,11 +12,12 @@ import { isThenable } from '../utils/values';
  * last sign-out is not dispatched at all: the slices were reset, and the last user's data must not
  * come back into them.
  */
-export function createPromiseMiddleware(): Middleware {
+export const PromiseMiddleware: Middleware = (api) => {
+  // Per store: the numbers start afresh for every store built.
   let lastId = 0;
   let lastSignOut = 0;
   const latestStart = new Map<string, number>();
-  return (api) => (next) => (action) => {
+  return (next) => (action) => {
     if (!isAppAction(action)) return next(action);
     if (!isThenable(action.payload)) {
       if (action.type === ActionTypes.LOGOUT && !isStart(action)) lastSignOut = lastId;
@@ -39,9 +40,9 @@ export function createPromiseMiddleware(): Middleware {
       (failure) => settle(failure, true),
     );
   };
-}
+};
 
-export const sequenceCallbackMiddleware: Middleware = () => (next) => (action) => {
+export const SequenceCallbackMiddleware: Middleware = () => (next) => (action) => {
   if (isAppAction(action) && action.meta?.sequence?.type === 'next') {
     const callback = action.error ? action.meta.rejected : action.meta.resolved;
     callback?.(action.payload);
@@ -58,7 +59,7 @@ function isHttpFailure(value: unknown): value is HttpFailure {
   return typeof value === 'object' && value !== null && (value as { type?: unknown }).type === 'http';
 }
 
-export const httpErrorToastMiddleware: Middleware = (api) => (next) => (action) => {
+export const HttpErrorToastMiddleware: Middleware = (api) => (next) => (action) => {
   if (isAppAction(action) && action.error && isHttpFailure(action.payload)) {
     api.dispatch(toast(`网络连接错误【${action.payload.res?.status ?? ''}】`));
   }

@@ -4,7 +4,7 @@ import { createAction } from '../actions/createAction';
 import { toast } from '../actions/CommonActions';
 import { pendingFlagReducer, twoBranchReducer } from '../reducers/helpers';
 import { RootReducer } from '../reducers/RootReducer';
-import { createPromiseMiddleware, httpErrorToastMiddleware, sequenceCallbackMiddleware } from './middleware';
+import { PromiseMiddleware, HttpErrorToastMiddleware, SequenceCallbackMiddleware } from './middleware';
 import { buildStore } from './StoreFactory';
 import type { AppAction } from './types';
 
@@ -36,7 +36,7 @@ function testStore() {
   };
   const store = createStore(
     reducer as Reducer,
-    applyMiddleware(createPromiseMiddleware(), sequenceCallbackMiddleware, httpErrorToastMiddleware),
+    applyMiddleware(PromiseMiddleware, SequenceCallbackMiddleware, HttpErrorToastMiddleware),
   );
   const dispatch = store.dispatch as unknown as (action: AppAction) => Promise<AppAction> | AppAction;
   return { store, dispatch, all: seen };

@@ -124,6 +124,19 @@ describe('CalendarPage', () => {
     expect(contents()).toEqual([]);
   });
 
+  it('heads the calendar with its month between two named buttons that turn it', async () => {
+    await openTab(accepted([]));
+    const [year, month] = today.split('-').map(Number) as [number, number];
+    const title = () => screen.getByRole('heading');
+    expect(title()).toHaveTextContent(`${year}年${month}月`);
+    fireEvent.press(screen.getByRole('button', { name: '下个月' }));
+    expect(title()).toHaveTextContent(month === 12 ? `${year + 1}年1月` : `${year}年${month + 1}月`);
+    fireEvent.press(screen.getByRole('button', { name: '上个月' }));
+    fireEvent.press(screen.getByRole('button', { name: '上个月' }));
+    expect(title()).toHaveTextContent(month === 1 ? `${year - 1}年12月` : `${year}年${month - 1}月`);
+    expect(screen.queryByRole('adjustable')).toBeNull();
+  });
+
   it('shows the fields of an entry that are no text as empty', async () => {
     const odd = (value: unknown) => value as string;
     await openTab(

@@ -8,6 +8,7 @@ import { useActions, useAppSelector } from '../../store/hooks';
 import { getDateNow } from '../../utils/AppUtils';
 import { agendaWindow, entriesByDay, markedDays, windowDays } from './agenda';
 import AgendaCard from './components/AgendaCard';
+import CalendarHeader from './components/CalendarHeader';
 import { styles } from './styles';
 
 LocaleConfig.locales.zh = {
@@ -24,7 +25,6 @@ const CALENDAR_THEME = {
   todayTextColor: Theme.themeColor,
   dotColor: Theme.orangeColor,
   selectedDotColor: Theme.whiteColor,
-  arrowColor: Theme.themeColor,
 };
 
 const renderEntry: ListRenderItem<AgendaEntry> = ({ item }) => <AgendaCard entry={item} />;
@@ -71,13 +71,13 @@ export default function CalendarPage() {
         testID="agenda-calendar"
         current={today}
         firstDay={1}
-        monthFormat="yyyy年M月"
         minDate={begDate}
         maxDate={endDate}
         markedDates={markedDates}
         disableAllTouchEventsForDisabledDays
         onDayPress={(day: DateData) => setSelected(day.dateString)}
         theme={CALENDAR_THEME}
+        customHeader={CalendarHeader}
       />
       <FlatList
         style={styles.list}

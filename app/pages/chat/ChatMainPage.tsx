@@ -9,7 +9,7 @@ export default function ChatMainPage() {
   return (
     <View style={styles.page} testID="chat-main-page">
       <ChatMainList />
-      <View style={styles.tabBar}>
+      <View style={styles.tabBar} role="tablist">
         {/* The only tab: always the selected one, and a tap keeps it so. */}
         <Pressable
           style={styles.tab}

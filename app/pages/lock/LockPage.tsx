@@ -169,7 +169,7 @@ export default function LockPage() {
       <Animated.Text testID="lock-title" style={[styles.title, { transform: [{ scale }] }]}>
         {title}
       </Animated.Text>
-      <Text testID="lock-dots" accessibilityLabel={`已输入${digits.length}位`} style={styles.dots}>
+      <Text testID="lock-dots" role="img" accessibilityLabel={`已输入${digits.length}位`} style={styles.dots}>
         {'●'.repeat(digits.length)}
       </Text>
       <Keypad onDigit={onDigit} disabled={mode === 'reading'} />

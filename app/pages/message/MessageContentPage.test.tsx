@@ -56,6 +56,18 @@ describe('MessageContentPage', () => {
     expect(screen.getByTestId('message-content-list-tip')).toHaveTextContent('已显示全部消息');
   });
 
+  it('keys the rows by position, so that records the server repeats or sends without an id all show', async () => {
+    const warn = jest.spyOn(console, 'error');
+    await openList([
+      aMessage({ ID: 7 }),
+      aMessage({ ID: 7, Message: '再次提醒' }),
+      aMessage({ ID: undefined }),
+    ]);
+    expect(screen.getAllByText(/您借阅的病历将到期|再次提醒/)).toHaveLength(3);
+    expect(warn.mock.calls.filter(([text]) => /same key/.test(String(text)))).toEqual([]);
+    warn.mockRestore();
+  });
+
   it.each([
     ['an empty list', [], []],
     ['a failed load', { networkFailure: true } as const, [NETWORK_NOTICE]],

@@ -7,8 +7,7 @@ import { pageJumpByJpush } from '../../navigation/NavigationDispatcher';
 import { selectMessage } from '../../reducers/messageReducer';
 import type { MessageRecord } from '../../services/messageService';
 import { useActions, useAppSelector } from '../../store/hooks';
-import MessageContentRow from './components/MessageContentRow';
-import MessageList from './components/MessageList';
+import MessageContentList from './components/MessageContentList';
 import { typeMessage } from './lookups';
 import { styles } from './styles';
 
@@ -18,8 +17,6 @@ export interface MessageContentPageProps {
   /** The type code whose messages are shown. */
   MessageType?: string;
 }
-
-const keyById = (item: MessageRecord) => String(item.ID);
 
 /** The messages of one type: a tap opens what the message is about, a long press deletes it. */
 export default function MessageContentPage({ MessageType = '' }: MessageContentPageProps) {
@@ -47,15 +44,12 @@ export default function MessageContentPage({ MessageType = '' }: MessageContentP
   return (
     <View style={styles.page} testID="message-content-page">
       <PageHeader title={`${typeMessage(MessageType).Text}消息`} />
-      <MessageList
+      <MessageContentList
         data={contentList}
         loading={contentLoading}
         onRefresh={reload}
-        Row={MessageContentRow}
         onPress={onOpen}
         onLongPress={onDelete}
-        keyExtractor={keyById}
-        testID="message-content-list"
       />
     </View>
   );

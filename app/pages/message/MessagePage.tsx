@@ -9,14 +9,11 @@ import type { MessageTypeSummary } from '../../services/messageService';
 import { getToken } from '../../session/SessionStore';
 import { selectMessage } from '../../reducers/messageReducer';
 import { useActions, useAppSelector } from '../../store/hooks';
-import MessageList from './components/MessageList';
+import MessageList, { keyByPosition } from './components/MessageList';
 import MessageRow from './components/MessageRow';
 import { styles } from './styles';
 
 export const READ_ALL_QUESTION = '你确定要将所有消息设置为已读？';
-
-// The server sends no key of its own for a type row: rows are keyed by position.
-const keyByPosition = (_item: MessageTypeSummary, index: number) => String(index);
 
 /** The message tab: the user's message types with their unread counts. */
 export default function MessagePage() {

@@ -65,6 +65,8 @@ export default function BannerCarousel({ pictures }: BannerCarouselProps) {
         pagingEnabled
         bounces
         showsHorizontalScrollIndicator={false}
+        // The pictures take no focus: the strip itself does, so that the keyboard can scroll it.
+        focusable
         onMomentumScrollEnd={onMomentumScrollEnd}
       >
         {pictures.map((uri, index) => (

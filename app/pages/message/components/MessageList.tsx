@@ -15,6 +15,9 @@ export interface MessageRowProps<T> {
   onLongPress: (item: T) => void;
 }
 
+/** The server sends no key of its own for a row it may repeat: rows are keyed by position. */
+export const keyByPosition = (_item: unknown, index: number) => String(index);
+
 export interface MessageListProps<T> extends Omit<MessageRowProps<T>, 'item'> {
   data: readonly T[];
   loading: boolean;
