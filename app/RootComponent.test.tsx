@@ -301,6 +301,17 @@ describe('an opened notification', () => {
     expect(topScene()).toBe('operateInfo');
   });
 
+  it('puts back on top a lock that was showing with the lock flag still off', () => {
+    signIn(false);
+    androidRoad();
+    mount();
+    step(() => router.open('mainPage'));
+    step(() => router.open('lock'));
+    openNotification({ extras: JSON.stringify({ Type: '1', LinkID: 'S1', ID: 42 }) });
+    expect(stackKeys().slice(-2)).toEqual(['operateInfo', 'lock']);
+    expect(stackKeys().filter((key) => key === 'lock')).toHaveLength(1);
+  });
+
   it('locks a record opened while the application starts with a stored token', () => {
     signIn(false);
     mount();

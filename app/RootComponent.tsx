@@ -8,7 +8,7 @@ import { showToast } from './components/Toast';
 import AppNavigator from './navigation/AppNavigator';
 import { connectBrowserBack } from './navigation/browserBack';
 import { pageJumpByJpush } from './navigation/NavigationDispatcher';
-import { connectRouterStore, LOCK_SCENE, router } from './navigation/router';
+import { connectRouterStore, LOCK_SCENE, router, topScene } from './navigation/router';
 import { MAIN_PAGE } from './navigation/SceneTable';
 import { updateVersion } from './platform/appDistribution';
 import { decodePushPayload, pushClient, type OpenedNotification } from './platform/push';
@@ -98,11 +98,13 @@ export function onNotificationOpened(
     if (!payload) return;
     // Before the first router action the automatic sign-in is still running, and it locks anyway.
     const startingUp = getSceneLast() === '';
+    // A lock on screen (setting a PIN included) stays the way in, whatever the routing put under it.
+    const lockShowing = topScene() === LOCK_SCENE;
     router.open(MAIN_PAGE);
     pageJumpByJpush(payload.Type, payload.LinkID);
     if (payload.ID !== undefined) markRead(payload.ID);
     // The record must not show without the PIN: the tab container may have taken the lock's place.
-    if (signedIn() && (getShowGesture() || startingUp)) router.open(LOCK_SCENE);
+    if (lockShowing || (signedIn() && (getShowGesture() || startingUp))) router.open(LOCK_SCENE);
   } finally {
     if (clearTray) pushClient.clearTray();
   }

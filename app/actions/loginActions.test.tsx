@@ -118,6 +118,7 @@ describe('loginByWork', () => {
     });
     expect(getUserID()).toBe('u-1001');
     expect(stackKeys()).toEqual(['mainPage', 'lock']);
+    expect(getShowGesture()).toBe(true);
     const { login, loginUI } = store.getState();
     expect(login.user).toEqual({ ...aLoginUser(), WorkNo: WORK_NO });
     expect(login.monitorList.map((m) => m.MonitorCode)).toEqual(['A', 'B', 'C', 'D']);

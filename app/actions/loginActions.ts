@@ -184,6 +184,9 @@ async function enterWorkspace(workNo: string, phone: string): Promise<AppInitial
   setUserInfo(workNo, phone, data.user);
   router.reset('mainPage');
   router.open(LOCK_SCENE);
+  // On from the moment the lock opens, so that the workspace cannot be reached past the lock that
+  // asks for a new PIN (a notification routing meanwhile, leaving and coming back).
+  setShowGesture(true);
   logUse('登录', ModuleCodes.LOGIN, '用户登录', workNo, '用户登录成功');
   return data;
 }

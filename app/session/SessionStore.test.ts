@@ -26,6 +26,7 @@ import {
   setNeedValid,
   setNetState,
   setScreenPassword,
+  setScreenPasswordFailures,
   setSelectDept,
   setShowGesture,
   setToken,
@@ -229,13 +230,29 @@ describe('lock PIN entries', () => {
     expect(entry && pinMatches(entry, '1234')).toBe(false);
   });
 
-  it('drop a stale entry when no new one can be made', async () => {
-    await setScreenPassword('A12', '1234');
+  it('drop a stale entry when no new one can be made, and say so', async () => {
+    await expect(setScreenPassword('A12', '1234')).resolves.toBe(true);
     jest.spyOn(pinDigest, 'makePinEntry').mockImplementationOnce(() => {
       throw new Error('No secure random source');
     });
-    await expect(setScreenPassword('A12', '5678')).resolves.toBeUndefined();
+    await expect(setScreenPassword('A12', '5678')).resolves.toBe(false);
     expect(await getScreenPassword('A12')).toBeNull();
+  });
+
+  it('say so when the entry cannot be written', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(setScreenPassword('A12', '1234')).resolves.toBe(false);
+    expect(await getScreenPassword('A12')).toBeNull();
+  });
+
+  it('keep the count of wrong entries with the entry, which still matches its PIN', async () => {
+    await setScreenPassword('A12', '1234');
+    const entry = await getScreenPassword('A12');
+    if (!entry || isUnreadablePin(entry)) throw new Error('no entry');
+    await expect(setScreenPasswordFailures('A12', entry, 2)).resolves.toBe(true);
+    const counted = await getScreenPassword('A12');
+    expect(counted).toEqual({ ...entry, failures: 2 });
+    expect(counted && pinMatches(counted, '1234')).toBe(true);
   });
 });
 

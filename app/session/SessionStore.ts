@@ -1,4 +1,4 @@
-import { decodePinEntry, makePinEntry, type StoredPin } from './pinDigest';
+import { decodePinEntry, makePinEntry, type PinEntry, type StoredPin } from './pinDigest';
 import {
   loadSessionDatabase,
   objectForPrimaryKey,
@@ -171,18 +171,35 @@ export async function getScreenPassword(code: string): Promise<StoredPin | null>
   return decodePinEntry(stored.state === 'value' ? stored.value : undefined);
 }
 
-/** Stores a fresh entry for `pin`; an empty `pin` removes the entry. */
-export function setScreenPassword(code: string, pin: string): Promise<void> {
+/**
+ * Stores a fresh entry for `pin`; an empty `pin` removes the entry. Completes with whether the entry
+ * was stored (or removed); it never fails.
+ */
+export async function setScreenPassword(code: string, pin: string): Promise<boolean> {
   const key = SCREEN_PASSWORD_KEY + code;
-  if (pin === '') return quietly(() => removeItem(key));
-  return quietly(async () => {
-    try {
-      await setItem(key, makePinEntry(pin));
-    } catch {
-      // No entry could be made: a stale one must not keep answering to the old PIN.
-      await removeItem(key);
-    }
-  });
+  try {
+    if (pin === '') await removeItem(key);
+    else await setItem(key, makePinEntry(pin));
+    return true;
+  } catch {
+    // No entry could be made: a stale one must not keep answering to the old PIN.
+    if (pin !== '') await quietly(() => removeItem(key));
+    return false;
+  }
+}
+
+/** Stores the count of wrong entries in a row with the PIN entry; completes with whether it was stored. */
+export async function setScreenPasswordFailures(
+  code: string,
+  entry: PinEntry,
+  failures: number,
+): Promise<boolean> {
+  try {
+    await setItem(SCREEN_PASSWORD_KEY + code, { ...entry, failures });
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 export async function getLastValidTime(): Promise<number | null> {
@@ -254,6 +271,7 @@ export const SessionStore = {
   setSelectDept,
   getScreenPassword,
   setScreenPassword,
+  setScreenPasswordFailures,
   getLastValidTime,
   setLastValidTime,
   setShowGesture,

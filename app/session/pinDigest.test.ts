@@ -33,9 +33,13 @@ describe('PIN entries', () => {
     expect(pinMatches(first, '4321')).toBe(false);
   });
 
-  it('reads back what was stored', () => {
+  it('reads back what was stored, with its count of failures', () => {
     const entry = makePinEntry('0000', 2);
+    expect(entry.failures).toBe(0);
     expect(decodePinEntry(JSON.parse(JSON.stringify(entry)))).toEqual(entry);
+    expect(decodePinEntry({ ...entry, failures: 2 })).toEqual({ ...entry, failures: 2 });
+    // An entry written before failures were counted has none.
+    expect(decodePinEntry(knownEntry)).toEqual({ ...knownEntry, failures: 0 });
   });
 
   it.each([
@@ -47,6 +51,8 @@ describe('PIN entries', () => {
     ['no iterations', { ...knownEntry, iterations: '1' }],
     ['zero iterations', { ...knownEntry, iterations: 0 }],
     ['a cost that would freeze the phone', { ...knownEntry, iterations: 1e9 }],
+    ['a count of failures that is no count', { ...knownEntry, failures: -1 }],
+    ['a count of failures that is a text', { ...knownEntry, failures: '2' }],
   ])('counts an entry with %s as unreadable, which matches no PIN', (_name, value) => {
     const entry = decodePinEntry(value);
     expect(entry).toBe(UNREADABLE_PIN);

@@ -7,6 +7,11 @@ export interface PinEntry {
   salt: string;
   digest: string;
   iterations: number;
+  /**
+   * Wrong entries in a row since the last right one. Kept with the digest, so that a restart of the
+   * application does not give the lock its attempts back; an entry written without it has none.
+   */
+  failures?: number;
 }
 
 /** A stored entry that cannot be decoded: the lock screen must not fall back to setting a new PIN. */
@@ -29,6 +34,7 @@ const SALT_BYTES = 16;
 const DIGEST_BYTES = 32;
 // Bounds what a tampered entry can make us compute.
 const MAX_ITERATIONS = 200000;
+const MAX_FAILURES = 1000;
 
 type RandomSource = (bytes: Uint8Array) => void;
 
@@ -75,7 +81,12 @@ function digestOf(pin: string, salt: Uint8Array, iterations: number): Uint8Array
 /** A new entry for `pin` under a fresh salt. Throws when the runtime has no secure random source. */
 export function makePinEntry(pin: string, iterations: number = PIN_ITERATIONS): PinEntry {
   const salt = randomSalt();
-  return { salt: bytesToHex(salt), digest: bytesToHex(digestOf(pin, salt, iterations)), iterations };
+  return {
+    salt: bytesToHex(salt),
+    digest: bytesToHex(digestOf(pin, salt, iterations)),
+    iterations,
+    failures: 0,
+  };
 }
 
 const HEX = /^(?:[0-9a-f]{2})+$/;
@@ -83,7 +94,7 @@ const HEX = /^(?:[0-9a-f]{2})+$/;
 /** The stored JSON value as an entry, or UNREADABLE_PIN when it is not one of ours. */
 export function decodePinEntry(value: unknown): StoredPin {
   if (typeof value !== 'object' || value === null) return UNREADABLE_PIN;
-  const { salt, digest, iterations } = value as Record<string, unknown>;
+  const { salt, digest, iterations, failures = 0 } = value as Record<string, unknown>;
   if (
     typeof salt !== 'string' ||
     typeof digest !== 'string' ||
@@ -93,11 +104,15 @@ export function decodePinEntry(value: unknown): StoredPin {
     !HEX.test(digest) ||
     !Number.isInteger(iterations) ||
     iterations < 1 ||
-    iterations > MAX_ITERATIONS
+    iterations > MAX_ITERATIONS ||
+    typeof failures !== 'number' ||
+    !Number.isInteger(failures) ||
+    failures < 0 ||
+    failures > MAX_FAILURES
   ) {
     return UNREADABLE_PIN;
   }
-  return { salt, digest, iterations };
+  return { salt, digest, iterations, failures };
 }
 
 export function isUnreadablePin(entry: StoredPin): entry is UnreadablePin {

@@ -10,8 +10,10 @@ import {
   getScreenPassword,
   getShowGesture,
   getToken,
+  isUnreadablePin,
   pinMatches,
   setScreenPassword,
+  setScreenPasswordFailures,
   setToken,
   setUserInfo,
 } from '../../session/SessionStore';
@@ -52,6 +54,11 @@ function enter(digits: string): void {
   for (const digit of digits) fireEvent.press(screen.getByTestId(`lock-key-${digit}`));
 }
 
+async function enterAndSettle(digits: string): Promise<void> {
+  enter(digits);
+  await settle();
+}
+
 const title = () => screen.getByTestId('lock-title');
 const dots = () => screen.getByTestId('lock-dots');
 
@@ -79,6 +86,23 @@ describe('setting a PIN', () => {
     expect(Object.values(JSON.parse(raw) as Record<string, unknown>)).not.toContain('1357');
     const entry = await getScreenPassword(WORK_NO);
     expect(entry && pinMatches(entry, '1357')).toBe(true);
+  });
+
+  it('says so and stays in set mode when the PIN cannot be stored', async () => {
+    await openLock();
+    enter('1357');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await enterAndSettle('1357');
+    expect(toastTexts()).toEqual(['short:锁屏密码保存失败，请重新设置']);
+    expect(title()).toHaveTextContent('请设置4位锁屏密码');
+    expect(stackKeys()).toEqual(['mainPage', 'lock']);
+    expect(getShowGesture()).toBe(false);
+    expect(await getScreenPassword(WORK_NO)).toBeNull();
+
+    enter('2468');
+    await enterAndSettle('2468');
+    expect(toastTexts()).toEqual(['short:锁屏密码保存失败，请重新设置', 'short:锁屏密码设置成功']);
+    expect(stackKeys()).toEqual(['mainPage']);
   });
 
   it('starts again after two different entries', async () => {
@@ -110,18 +134,57 @@ describe('checking the PIN', () => {
 
   it('counts down two attempts and signs out at the third wrong entry, keeping the PIN', async () => {
     await openLock();
-    enter('1111');
+    await enterAndSettle('1111');
     expect(title()).toHaveTextContent('密码错误，还可尝试2次');
     expect(dots()).toHaveTextContent('');
-    enter('2222');
+    await enterAndSettle('2222');
     expect(title()).toHaveTextContent('密码错误，还可尝试1次');
-    enter('3333');
-    await settle();
+    await enterAndSettle('3333');
     expect(toastTexts()).toEqual(['short:连续输错3次，为了您的账户安全，请重新登录']);
     expect(getToken()).toBe('');
     expect(stackKeys()).toEqual(['login']);
     const entry = await getScreenPassword(WORK_NO);
     expect(entry && pinMatches(entry, '2468')).toBe(true);
+    // After the new sign-in the lock has its three attempts again.
+    expect(entry).toMatchObject({ failures: 0 });
+  });
+
+  it('keeps counting wrong entries across a restart', async () => {
+    await openLock();
+    await enterAndSettle('1111');
+    await enterAndSettle('2222');
+    screen.unmount();
+
+    await openLock();
+    expect(title()).toHaveTextContent('请输入锁屏密码');
+    await enterAndSettle('3333');
+    expect(toastTexts()).toEqual(['short:连续输错3次，为了您的账户安全，请重新登录']);
+    expect(getToken()).toBe('');
+    expect(stackKeys()).toEqual(['login']);
+  });
+
+  it('signs out at once when the third wrong entry was counted just before a restart', async () => {
+    const entry = await getScreenPassword(WORK_NO);
+    if (!entry || isUnreadablePin(entry)) throw new Error('no entry');
+    await setScreenPasswordFailures(WORK_NO, entry, 3);
+    await openLock();
+    expect(toastTexts()).toEqual(['short:连续输错3次，为了您的账户安全，请重新登录']);
+    expect(getToken()).toBe('');
+  });
+
+  it('starts the count again after the right PIN', async () => {
+    await openLock();
+    await enterAndSettle('1111');
+    await enterAndSettle('2222');
+    await enterAndSettle('2468');
+    expect(stackKeys()).toEqual(['mainPage']);
+    screen.unmount();
+
+    await openLock();
+    await enterAndSettle('1111');
+    await enterAndSettle('2222');
+    expect(title()).toHaveTextContent('密码错误，还可尝试1次');
+    expect(getToken()).not.toBe('');
   });
 
   it('deletes the last digit, and nothing when none is entered', async () => {

@@ -7,11 +7,12 @@ import { showAlert } from '../../components/Dialog';
 import { showToast } from '../../components/Toast';
 import { NO_USER } from '../../components/useSignedInGuard';
 import { router } from '../../navigation/router';
-import { isUnreadablePin, pinMatches, type StoredPin } from '../../session/pinDigest';
+import { isUnreadablePin, pinMatches, type PinEntry } from '../../session/pinDigest';
 import {
   getScreenPassword,
   getUserInfo,
   setScreenPassword,
+  setScreenPasswordFailures,
   setShowGesture,
 } from '../../session/SessionStore';
 import { useActions } from '../../store/hooks';
@@ -24,6 +25,8 @@ const ATTEMPTS = 3;
 const SET_TITLE = '请设置4位锁屏密码';
 const VERIFY_TITLE = '请输入锁屏密码';
 const UNREADABLE_PIN_NOTICE = '锁屏密码无法读取，请重新登录后重新设置';
+const TOO_MANY_FAILURES = '连续输错3次，为了您的账户安全，请重新登录';
+export const PIN_NOT_STORED = '锁屏密码保存失败，请重新设置';
 
 /** The four-digit PIN over the workspace: sets one when the user has none, else checks it. */
 export default function LockPage() {
@@ -34,15 +37,41 @@ export default function LockPage() {
   const [firstEntry, setFirstEntry] = useState('');
   const [attemptsLeft, setAttemptsLeft] = useState(ATTEMPTS);
   const workNo = useRef('');
-  const stored = useRef<StoredPin | undefined>(undefined);
+  const stored = useRef<PinEntry | undefined>(undefined);
   // Set once the screen has handed over (closed or signed out): later key presses do nothing.
   const finished = useRef(false);
+  // While a PIN or a count of failures is being written, keys wait for the write.
+  const [busy, setBusy] = useState(false);
+  const writing = useRef(false);
   const [swell] = useState(() => new Animated.Value(0));
 
   const signOut = useCallback(() => {
     finished.current = true;
     actions.logout();
   }, [actions]);
+
+  // The third wrong entry in a row, also when counted before a restart: a new sign-in is needed, and
+  // with it the count starts again.
+  const tooManyFailures = useCallback(
+    (entry: PinEntry) => {
+      showToast(TOO_MANY_FAILURES);
+      signOut();
+      void setScreenPasswordFailures(workNo.current, entry, 0);
+    },
+    [signOut],
+  );
+
+  /** Runs a storage write with the keys held; undefined when the screen has gone meanwhile. */
+  const whileWriting = useCallback(async <T,>(write: () => Promise<T>): Promise<T | undefined> => {
+    writing.current = true;
+    setBusy(true);
+    try {
+      return await write();
+    } finally {
+      writing.current = false;
+      if (!finished.current) setBusy(false);
+    }
+  }, []);
 
   useEffect(() => {
     let alive = true;
@@ -67,8 +96,11 @@ export default function LockPage() {
           setTitle(SET_TITLE);
         } else if (isUnreadablePin(entry)) {
           unreadable();
+        } else if (ATTEMPTS - (entry.failures ?? 0) <= 0) {
+          tooManyFailures(entry);
         } else {
           stored.current = entry;
+          setAttemptsLeft(ATTEMPTS - (entry.failures ?? 0));
           setMode('verify');
           setTitle(VERIFY_TITLE);
         }
@@ -80,7 +112,7 @@ export default function LockPage() {
     return () => {
       alive = false;
     };
-  }, [signOut]);
+  }, [signOut, tooManyFailures]);
 
   const playSwell = useCallback(() => {
     Animated.spring(swell, {
@@ -98,25 +130,31 @@ export default function LockPage() {
     router.closeLock();
   }, []);
 
-  const verify = (pin: string) => {
+  const verify = async (pin: string) => {
     const entry = stored.current;
-    if (entry && pinMatches(entry, pin)) {
-      close();
+    if (!entry) return;
+    setDigits('');
+    if (pinMatches(entry, pin)) {
+      if ((entry.failures ?? 0) > 0)
+        await whileWriting(() => setScreenPasswordFailures(workNo.current, entry, 0));
+      if (!finished.current) close();
       return;
     }
     const left = attemptsLeft - 1;
-    setDigits('');
-    if (left > 0) {
-      setTitle(`密码错误，还可尝试${left}次`);
-      setAttemptsLeft(left);
-      playSwell();
+    if (left <= 0) {
+      tooManyFailures(entry);
       return;
     }
-    showToast('连续输错3次，为了您的账户安全，请重新登录');
-    signOut();
+    setTitle(`密码错误，还可尝试${left}次`);
+    setAttemptsLeft(left);
+    playSwell();
+    // Counted in storage before the next entry is taken, so that a restart does not forget it.
+    const failures = ATTEMPTS - left;
+    stored.current = { ...entry, failures };
+    await whileWriting(() => setScreenPasswordFailures(workNo.current, entry, failures));
   };
 
-  const setPin = (pin: string) => {
+  const setPin = async (pin: string) => {
     if (firstEntry === '') {
       setFirstEntry(pin);
       setTitle('再次输入密码');
@@ -131,20 +169,28 @@ export default function LockPage() {
       return;
     }
     setDigits('');
-    void setScreenPassword(workNo.current, pin);
+    const saved = await whileWriting(() => setScreenPassword(workNo.current, pin));
+    if (finished.current || saved === undefined) return;
+    if (!saved) {
+      // Nothing was stored: the user sets the PIN again rather than being told it is set.
+      showToast(PIN_NOT_STORED);
+      setFirstEntry('');
+      setTitle(SET_TITLE);
+      return;
+    }
     showToast('锁屏密码设置成功');
     close();
   };
 
   const onDigit = (digit: string) => {
-    if (mode === 'reading' || finished.current) return;
+    if (mode === 'reading' || finished.current || writing.current) return;
     const entry = digits + digit;
     if (entry.length < PIN_LENGTH) {
       setDigits(entry);
       return;
     }
-    if (mode === 'verify') verify(entry);
-    else setPin(entry);
+    if (mode === 'verify') void verify(entry);
+    else void setPin(entry);
   };
 
   const onDelete = () => setDigits((current) => current.slice(0, -1));
@@ -172,7 +218,7 @@ export default function LockPage() {
       <Text testID="lock-dots" role="img" accessibilityLabel={`已输入${digits.length}位`} style={styles.dots}>
         {'●'.repeat(digits.length)}
       </Text>
-      <Keypad onDigit={onDigit} disabled={mode === 'reading'} />
+      <Keypad onDigit={onDigit} disabled={mode === 'reading' || busy} />
       <View style={styles.actions}>
         {mode === 'verify' ? (
           <Pressable
