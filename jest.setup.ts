@@ -15,3 +15,9 @@ jest.mock('react-native-webview', () => {
 });
 // The icon font loads asynchronously; in tests it counts as loaded.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// The tests talk to the in-process chat service, as the web build does; a phone build without the
+// messaging module gets one whose every call fails (see app/platform/chat.ts).
+jest.mock('./app/platform/chat', () => ({
+  ...jest.requireActual('./app/platform/chat'),
+  chatClient: jest.requireActual('./app/platform/chatCore').inProcessChat,
+}));

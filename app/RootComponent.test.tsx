@@ -4,7 +4,7 @@ import { AppState, BackHandler, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { clearDialogs, showAlert } from './components/Dialog';
-import { clearToasts, pendingToasts } from './components/Toast';
+import { clearToasts, pendingToasts, showToast } from './components/Toast';
 import { router, topScene } from './navigation/router';
 import { inProcessPush } from './platform/push';
 import RootComponent, { EXIT_NOTICE, EXIT_WINDOW_MS, onHardwareBack } from './RootComponent';
@@ -111,6 +111,16 @@ describe('the hardware back button', () => {
     onHardwareBack();
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(stackKeys()).toEqual(['mainPage']);
+  });
+
+  it('shows the exit notice at once, even behind other notices', () => {
+    mount();
+    step(() => router.open('mainPage'));
+    showToast('保存成功');
+    showToast('已显示全部消息');
+    onHardwareBack();
+    expect(toasts()[0]).toBe(EXIT_NOTICE);
+    expect(toasts()).toContain('已显示全部消息');
   });
 
   it('asks again once the window has passed', () => {

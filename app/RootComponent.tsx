@@ -4,7 +4,7 @@ import { AppState, BackHandler, Platform, type AppStateStatus } from 'react-nati
 import { useDispatch } from 'react-redux';
 
 import { pendingDialogs } from './components/Dialog';
-import { showToast } from './components/Toast';
+import { showToastNow } from './components/Toast';
 import AppNavigator from './navigation/AppNavigator';
 import { connectBrowserBack } from './navigation/browserBack';
 import { pageJumpByJpush } from './navigation/NavigationDispatcher';
@@ -20,6 +20,7 @@ import {
   setJpush,
   setNetState,
 } from './session/SessionStore';
+import { lockHoldOnAppState } from './session/lockHold';
 import { useActions } from './store/hooks';
 
 /** The scenes on which the back button offers to leave the application instead of going back. */
@@ -57,7 +58,8 @@ export function pressBack(): boolean {
   // An empty history means the splash scene, which the router shows without an action.
   if (last === '' || ROOT_SCENES.has(last)) {
     backPresses = 1;
-    showToast(EXIT_NOTICE);
+    // Its window runs from now: it cannot wait behind other notices.
+    showToastNow(EXIT_NOTICE);
     setTimeout(() => {
       backPresses = 0;
     }, EXIT_WINDOW_MS);
@@ -78,9 +80,13 @@ function signedIn(): boolean {
   return getToken() !== '';
 }
 
-/** Coming back to the foreground with a stored token and the lock flag on shows the lock. */
+/**
+ * Coming back to the foreground with a stored token and the lock flag on shows the lock. A screen
+ * that handed the phone to another one learns of the return only after this check.
+ */
 export function onAppStateChange(state: AppStateStatus): void {
   if (state === 'active' && signedIn() && getShowGesture()) router.open(LOCK_SCENE);
+  lockHoldOnAppState(state);
 }
 
 /**

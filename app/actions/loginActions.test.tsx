@@ -185,6 +185,21 @@ describe('loginByWork', () => {
     expect(store.getState().loginUI.loading).toBe(false);
   });
 
+  it('ends a refusal whose body stalls in the time-out at the limit, with the form free again', async () => {
+    serveSignIn(server, { token: { ...tokenRefusal('请先获取验证码'), bodyDelayMs: 2 * 30000 } });
+    await act(async () => {
+      const done = store.dispatch(signIn());
+      await settle();
+      expect(store.getState().loginUI.loading).toBe(true);
+      await jest.advanceTimersByTimeAsync(30000);
+      await done;
+    });
+    expect(toastTexts()).toEqual(['short:网络请求超时,请检查网络!']);
+    expect(store.getState().loginUI.loading).toBe(false);
+    expect(getNeedValid()).toBe(false);
+    expect(getToken()).toBe('');
+  });
+
   it.each<[string, FakeReply]>([
     ['refused', refusal('设备未登记')],
     ['failed', { networkFailure: true }],

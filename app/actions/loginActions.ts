@@ -18,6 +18,7 @@ import {
   updateDeviceInfo,
   uploadUseLog,
 } from '../services/AppService';
+import { HttpError, TIMEOUT_MESSAGE } from '../services/HttpClient';
 import * as loginService from '../services/loginService';
 import {
   buildHomeLists,
@@ -113,13 +114,28 @@ function grantedTokens(reply: unknown): { access_token: string; refresh_token: s
   return { access_token, refresh_token: typeof refresh_token === 'string' ? refresh_token : '' };
 }
 
-/** The `ExceptionMessage` of a refused request's JSON body, when the failure came with one. */
-async function exceptionMessageOf(failure: unknown): Promise<string | undefined> {
+/** The body of a refused reply, read within its request's time limit; undefined when there is none. */
+function refusedBody(failure: unknown): Promise<string> | undefined {
+  if (failure instanceof HttpError) return failure.readText();
   if (!isRecord(failure) || failure.type !== 'http' || !isRecord(failure.res)) return undefined;
   const reply = failure.res as { text?: () => Promise<string> };
-  if (typeof reply.text !== 'function') return undefined;
+  return typeof reply.text === 'function' ? reply.text() : undefined;
+}
+
+/**
+ * The `ExceptionMessage` of a refused request's JSON body, when the failure came with one. Fails with
+ * "timeout" when the body did not arrive within the request's time limit.
+ */
+async function exceptionMessageOf(failure: unknown): Promise<string | undefined> {
+  let text: string | undefined;
   try {
-    const body: unknown = JSON.parse(await reply.text());
+    text = await refusedBody(failure);
+  } catch (unread) {
+    if (unread instanceof Error && unread.message === TIMEOUT_MESSAGE) throw unread;
+    return undefined;
+  }
+  try {
+    const body: unknown = JSON.parse(text ?? '');
     const message = isRecord(body) ? body.ExceptionMessage : undefined;
     return typeof message === 'string' && message !== '' ? message : undefined;
   } catch {
@@ -128,7 +144,13 @@ async function exceptionMessageOf(failure: unknown): Promise<string | undefined>
 }
 
 async function signInRefused(failure: unknown, workNo: string): Promise<LoginPayload> {
-  const message = await exceptionMessageOf(failure);
+  let message: string | undefined;
+  try {
+    message = await exceptionMessageOf(failure);
+  } catch (timedOut) {
+    requestError(timedOut);
+    return {};
+  }
   if (message === SMS_CODE_DEMAND) {
     setNeedValid(true);
     return { validateCount: 1 };

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { clearToasts, pendingToasts, showToast, ToastHost } from './Toast';
+import { clearToasts, pendingToasts, showToast, showToastNow, ToastHost } from './Toast';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -58,6 +58,23 @@ describe('ToastHost', () => {
     expect(shown()).toBe('二');
     advance(2000);
     expect(shown()).toBeNull();
+  });
+
+  it('shows an urgent notice at once, for its full time, in place of the one on screen', () => {
+    render(<ToastHost />);
+    act(() => {
+      showToast('第一条', 'long');
+      showToast('第二条');
+    });
+    advance(3000);
+    act(() => showToastNow('再按一次退出程序'));
+    expect(shown()).toBe('再按一次退出程序');
+    advance(1999);
+    expect(shown()).toBe('再按一次退出程序');
+    advance(1);
+    expect(shown()).toBe('第二条');
+    advance(2000);
+    expect(pendingToasts()).toEqual([]);
   });
 
   it('ignores an empty text and drops everything on clear', () => {

@@ -47,6 +47,20 @@ export function showToast(text: string, kind: ToastKind = 'short'): void {
   showNext();
 }
 
+/**
+ * Shows a notice at once, in place of the one on screen; those waiting keep their turn after it.
+ * For a notice that is only of use now (the exit notice, whose window runs while it shows).
+ */
+export function showToastNow(text: string, kind: ToastKind = 'short'): void {
+  if (typeof text !== 'string' || text === '') return;
+  if (timer !== undefined) clearTimeout(timer);
+  timer = undefined;
+  sequence += 1;
+  queue = [{ id: sequence, text, kind }, ...queue.slice(1)];
+  emit();
+  showNext();
+}
+
 /** The notice on screen first, then those waiting. */
 export function pendingToasts(): readonly ToastEntry[] {
   return queue;

@@ -1,4 +1,5 @@
-import { render } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Camera, CameraView } from 'expo-camera';
 
 import { requestScannerPermission, ScannerView } from './camera';
@@ -27,5 +28,24 @@ describe('the camera scanner', () => {
     onBarcodeScanned({ data: 'QM-1' });
     onBarcodeScanned({ data: undefined });
     expect(onRead.mock.calls).toEqual([['QM-1'], ['']]);
+  });
+
+  it('lays what it is given over the preview as a sibling, never inside the camera view', () => {
+    render(
+      <ScannerView onRead={jest.fn()} testID="scanner">
+        <Text>frame</Text>
+      </ScannerView>,
+    );
+    const props = jest.mocked(CameraView).mock.calls[0]![0] as { children?: unknown; style?: unknown };
+    expect(props.children).toBeUndefined();
+    expect(props.style).toEqual(StyleSheet.absoluteFill);
+    const overlay = screen.getByTestId('scanner-overlay');
+    expect(overlay).toHaveTextContent('frame');
+    expect(StyleSheet.flatten(overlay.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+    });
+    expect(within(screen.getByTestId('scanner')).getByTestId('scanner-overlay')).toBe(overlay);
   });
 });

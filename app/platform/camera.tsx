@@ -1,4 +1,5 @@
 import { Camera, CameraView, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScannerViewProps } from './camera.types';
 
@@ -20,19 +21,31 @@ export async function requestScannerPermission(): Promise<boolean> {
   }
 }
 
-/** The camera preview, reporting every code it reads. */
+/**
+ * The camera preview, reporting every code it reads. What is drawn over it lies beside the preview,
+ * laid over it: the camera view takes no children (they may break its preview).
+ */
 export function ScannerView({ onRead, children, style, testID }: ScannerViewProps) {
   const onBarcodeScanned = (result: BarcodeScanningResult) =>
     onRead(typeof result.data === 'string' ? result.data : '');
   return (
-    <CameraView
-      style={style}
-      facing="back"
-      barcodeScannerSettings={{ barcodeTypes: BARCODE_TYPES }}
-      onBarcodeScanned={onBarcodeScanned}
-      testID={testID}
-    >
-      {children}
-    </CameraView>
+    <View style={style} testID={testID}>
+      <CameraView
+        style={StyleSheet.absoluteFill}
+        facing="back"
+        barcodeScannerSettings={{ barcodeTypes: BARCODE_TYPES }}
+        onBarcodeScanned={onBarcodeScanned}
+        testID={testID === undefined ? undefined : `${testID}-camera`}
+      />
+      {children !== undefined ? (
+        <View
+          style={StyleSheet.absoluteFill}
+          pointerEvents="box-none"
+          testID={testID === undefined ? undefined : `${testID}-overlay`}
+        >
+          {children}
+        </View>
+      ) : null}
+    </View>
   );
 }

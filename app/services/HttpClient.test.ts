@@ -141,6 +141,32 @@ describe('failures', () => {
     expect(answered).toBe(1);
   });
 
+  it.each([
+    ['stalls past the limit', REQUEST_TIMEOUT_MS, new Error('timeout')],
+    ['comes within the limit', 1000, '{"ExceptionMessage":"x"}'],
+  ])(
+    "reads a refused reply's body within its request's limit: a body that %s",
+    async (_, bodyDelayMs, read) => {
+      jest.useFakeTimers();
+      server.on('POST', '/api/token', {
+        status: 400,
+        delayMs: 10_000,
+        bodyDelayMs,
+        body: { ExceptionMessage: 'x' },
+      });
+      const failure = (await Promise.all([
+        post('/api/token', 'a=1', 'form', true).catch((error: unknown) => error),
+        jest.advanceTimersByTimeAsync(10_000),
+      ]).then(([error]) => error)) as HttpError;
+      expect(failure).toBeInstanceOf(HttpError);
+      const outcome = jest.fn();
+      failure.readText().then(outcome, outcome);
+      // What is left of the limit after the 10 s that the status took.
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 10_000);
+      expect(outcome).toHaveBeenCalledWith(read);
+    },
+  );
+
   it('clears its timer when the answer comes in time', async () => {
     jest.useFakeTimers();
     server.on('GET', '/api/x', { body: { ok: 1 }, delayMs: REQUEST_TIMEOUT_MS - 1 });

@@ -5,12 +5,22 @@ export const REQUEST_TIMEOUT_MS = 30000;
 export const TIMEOUT_MESSAGE = 'timeout';
 export const NETWORK_FAILURE_MESSAGE = 'Network request failed';
 
+function timeoutAt(deadline: number): { expired: Promise<never>; stop: () => void } {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(TIMEOUT_MESSAGE)), Math.max(deadline - Date.now(), 0));
+  });
+  return { expired, stop: () => clearTimeout(timer) };
+}
+
 /** A reply with a status outside 200 to 299; `res` keeps the reply with its body unread. */
 export class HttpError extends Error {
   readonly res: Response;
   readonly type = 'http' as const;
+  /** When its request's time limit runs out (milliseconds since the epoch); none for uploads. */
+  readonly deadline: number | undefined;
 
-  constructor(res: Response) {
+  constructor(res: Response, deadline?: number) {
     super(
       res.status === 401
         ? '401未授权'
@@ -20,6 +30,18 @@ export class HttpError extends Error {
     );
     this.name = 'HttpError';
     this.res = res;
+    this.deadline = deadline;
+  }
+
+  /**
+   * The reply's body as text, read within what is left of its request's time limit: a body that
+   * stalls fails with "timeout" as a silent server does.
+   */
+  readText(): Promise<string> {
+    const reading = this.res.text();
+    if (this.deadline === undefined) return reading;
+    const limit = timeoutAt(this.deadline);
+    return Promise.race([reading, limit.expired]).finally(limit.stop);
   }
 }
 
@@ -36,32 +58,27 @@ async function send(path: string, init: RequestInit): Promise<Response> {
   }
 }
 
-async function request(path: string, init: RequestInit): Promise<unknown> {
+async function request(path: string, init: RequestInit, deadline?: number): Promise<unknown> {
   const res = await send(path, init);
-  if (res.status < 200 || res.status > 299) throw new HttpError(res);
+  if (res.status < 200 || res.status > 299) throw new HttpError(res, deadline);
   // A body that is not JSON fails here with the JSON reader's own message.
   return (await res.json()) as unknown;
 }
 
-/** Fails with "timeout" when no answer came within the limit; the late answer is then ignored. */
-function withTimeout<T>(work: Promise<T>): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(TIMEOUT_MESSAGE)), REQUEST_TIMEOUT_MS);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (failure: unknown) => {
-        clearTimeout(timer);
-        reject(failure);
-      },
-    );
-  });
+/**
+ * Fails with "timeout" when no answer came within the limit; the late answer is then ignored. The
+ * work is given the moment the limit runs out.
+ */
+function withTimeout<T>(work: (deadline: number) => Promise<T>): Promise<T> {
+  const deadline = Date.now() + REQUEST_TIMEOUT_MS;
+  const limit = timeoutAt(deadline);
+  return Promise.race([work(deadline), limit.expired]).finally(limit.stop);
 }
 
 export function get(path: string): Promise<unknown> {
-  return withTimeout(request(path, { method: 'GET', headers: { Authorization: getToken() } }));
+  return withTimeout((deadline) =>
+    request(path, { method: 'GET', headers: { Authorization: getToken() } }, deadline),
+  );
 }
 
 /**
@@ -82,7 +99,7 @@ export function post(
   };
   if (!noToken) headers.Authorization = getToken();
   const sent = kind === 'json' ? JSON.stringify(body) : String(body);
-  return withTimeout(request(path, { method: 'POST', headers, body: sent }));
+  return withTimeout((deadline) => request(path, { method: 'POST', headers, body: sent }, deadline));
 }
 
 /** A multipart post without a time limit: photo uploads may take long. */

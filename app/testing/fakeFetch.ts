@@ -10,6 +10,8 @@ export interface FakeReply {
   text?: string;
   /** Answers after this many milliseconds of (possibly fake) timers. */
   delayMs?: number;
+  /** The body follows the status this many milliseconds later: a body that stalls. */
+  bodyDelayMs?: number;
   /** Fails like an unreachable server, with this message ("Network request failed" when true). */
   networkFailure?: true | string;
 }
@@ -96,11 +98,19 @@ export function createFakeFetch(base: string = AppConfig.domain): FakeServer {
     }
     const status = reply.status ?? 200;
     const text = reply.text ?? JSON.stringify(reply.body ?? null);
-    return new Response(NO_BODY_STATUSES.includes(status) ? null : text, {
+    const response = new Response(NO_BODY_STATUSES.includes(status) ? null : text, {
       status,
       statusText: reply.statusText ?? '',
       headers: { 'Content-Type': 'application/json' },
     });
+    const bodyDelay = reply.bodyDelayMs;
+    if (bodyDelay !== undefined) {
+      for (const name of ['text', 'json'] as const) {
+        const read = response[name].bind(response);
+        Object.defineProperty(response, name, { value: () => wait(bodyDelay).then(read) });
+      }
+    }
+    return response;
   };
 
   const server: FakeServer = {

@@ -3,7 +3,7 @@ import { Text, useWindowDimensions, View } from 'react-native';
 
 import PageHeader from '../../components/PageHeader';
 import { requestScannerPermission, ScannerView } from '../../platform/camera';
-import { setShowGesture } from '../../session/SessionStore';
+import { holdLock } from '../../session/lockHold';
 import ScanFrame from './components/ScanFrame';
 import { handleRead } from './scanLock';
 import { styles } from './styles';
@@ -31,9 +31,9 @@ export default function BarCodePage({ title = '扫码条码', handleValue }: Bar
     let open = true;
     // The system's permission dialog may send the application to the background: coming back
     // from it must not open the lock screen.
-    setShowGesture(false);
+    const hold = holdLock();
     void requestScannerPermission().then((granted) => {
-      setShowGesture(true);
+      hold.release();
       if (open) setPermission(granted ? 'granted' : 'denied');
     });
     return () => {

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { inProcessChat, type ChatConversation } from '../../platform/chat';
+import { inProcessChat, type ChatConversation } from '../../platform/chatCore';
 import ChatMainPage from './ChatMainPage';
 import { NO_CONVERSATIONS } from './components/ChatMainList';
 

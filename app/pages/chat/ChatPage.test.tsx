@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { clearToasts, pendingToasts } from '../../components/Toast';
-import { inProcessChat, type ChatRoomMessage } from '../../platform/chat';
+import { inProcessChat, type ChatRoomMessage } from '../../platform/chatCore';
 import { AppConfig } from '../../services/AppConfig';
 import ChatPage, { SEND_FAILED } from './ChatPage';
 

@@ -1,4 +1,4 @@
-import type { ChatRoomMessage } from '../../platform/chat';
+import type { ChatRoomMessage } from '../../platform/chatCore';
 import { formatDate } from '../../utils/AppUtils';
 import { textOf } from '../../utils/values';
 

@@ -1,7 +1,7 @@
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import { AppConfig } from '../../services/AppConfig';
-import { setShowGesture } from '../../session/SessionStore';
+import { holdLock } from '../../session/lockHold';
 
 /**
  * Opens the share sheet with the app's download address. The lock flag is off while the sheet
@@ -9,7 +9,9 @@ import { setShowGesture } from '../../session/SessionStore';
  * it is on again afterwards and nothing is shown.
  */
 export async function shareApp(): Promise<void> {
-  setShowGesture(false);
+  const hold = holdLock();
+  // Android answers as soon as its chooser starts, before the application has left.
+  let chooserStarted = false;
   try {
     await Share.share(
       {
@@ -22,9 +24,10 @@ export async function shareApp(): Promise<void> {
         excludedActivityTypes: ['com.apple.UIKit.activity.PostToTwitter'],
       },
     );
+    chooserStarted = Platform.OS === 'android';
   } catch {
     // A sheet that could not open is as good as one dismissed.
   } finally {
-    setShowGesture(true);
+    hold.release(chooserStarted);
   }
 }

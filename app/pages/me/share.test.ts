@@ -1,0 +1,102 @@
+import { Platform, Share } from 'react-native';
+
+import { LOCK_SCENE, router } from '../../navigation/router';
+import { onAppStateChange } from '../../RootComponent';
+import { holdLock } from '../../session/lockHold';
+import { clearToken, getShowGesture, setShowGesture, setToken } from '../../session/SessionStore';
+import { shareApp } from './share';
+
+jest.mock('../../navigation/AppNavigator', () => ({ __esModule: true, default: () => null }));
+
+let open: jest.SpyInstance;
+const locks = () => open.mock.calls.filter(([scene]) => scene === LOCK_SCENE).length;
+
+/** The application's state changes as the platform reports them to the root component. */
+const states = (...sequence: string[]) => sequence.forEach((state) => onAppStateChange(state as never));
+
+/** The share sheet; `answer` settles its promise, as the platform's sheet would. */
+function sheet() {
+  let answer!: (shared: boolean) => void;
+  jest.spyOn(Share, 'share').mockImplementation(
+    () =>
+      new Promise((resolve, reject) => {
+        answer = (shared) =>
+          shared ? resolve({ action: Share.sharedAction }) : reject(new Error('no sheet'));
+      }),
+  );
+  const sharing = shareApp();
+  return {
+    answer: async (shared = true) => {
+      answer(shared);
+      await sharing;
+    },
+  };
+}
+
+let platform: { restore(): void } | undefined;
+function on(os: 'android' | 'ios') {
+  platform = jest.replaceProperty(Platform, 'OS', os);
+}
+
+beforeEach(() => {
+  setToken({ access_token: 'token', refresh_token: '' });
+  setShowGesture(true);
+  open = jest.spyOn(router, 'open').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  platform?.restore();
+  jest.restoreAllMocks();
+  clearToken();
+});
+
+describe('sharing the app and the lock', () => {
+  it.each([
+    ['the answer comes before the chooser covers the app', ['result', 'background', 'active']],
+    ['the chooser covers the app before the answer', ['background', 'result', 'active']],
+  ])('on Android, coming back from the chooser does not lock when %s', async (_, sequence) => {
+    on('android');
+    const share = sheet();
+    for (const event of sequence) {
+      if (event === 'result') await share.answer();
+      else states(event);
+      if (event !== 'active') expect(getShowGesture()).toBe(false);
+    }
+    expect(locks()).toBe(0);
+    expect(getShowGesture()).toBe(true);
+    // Leaving the app by other means afterwards locks it again on return.
+    states('background', 'active');
+    expect(locks()).toBe(1);
+  });
+
+  it.each([
+    ['with the app staying active', []],
+    ['after the app was inactive under the sheet', ['inactive', 'active']],
+  ])('on iOS, the lock flag is on again when the sheet closes %s', async (_, sequence) => {
+    on('ios');
+    const share = sheet();
+    states(...sequence);
+    expect(getShowGesture()).toBe(false);
+    await share.answer();
+    expect(getShowGesture()).toBe(true);
+    expect(locks()).toBe(0);
+    states('background', 'active');
+    expect(locks()).toBe(1);
+  });
+
+  it('turns the flag on at once when the sheet cannot open', async () => {
+    on('android');
+    await sheet().answer(false);
+    expect(getShowGesture()).toBe(true);
+  });
+
+  it("keeps the lock away while a system dialog answers before the app is back (the camera's permission)", () => {
+    const hold = holdLock();
+    states('background');
+    hold.release();
+    expect(getShowGesture()).toBe(false);
+    states('active');
+    expect(locks()).toBe(0);
+    expect(getShowGesture()).toBe(true);
+  });
+});

@@ -1,0 +1,14 @@
+import { inProcessChat, type ChatClient } from './chatCore';
+
+export type {
+  ChatClient,
+  ChatConversation,
+  ChatRoom,
+  ChatRoomMessage,
+  ChatSender,
+  TextMessage,
+  Unsubscribe,
+} from './chatCore';
+
+/** The web build is the sample's: it talks to the in-process service. */
+export const chatClient: ChatClient = inProcessChat;
