@@ -3,6 +3,7 @@ import { createAction } from './createAction';
 import {
   acceptedResult,
   callService,
+  defineRequest,
   isAccepted,
   MALFORMED_REPLY,
   ReportedFailure,
@@ -286,20 +287,6 @@ async function refreshModules(): Promise<Pick<AppInitialData, 'monitorList' | 'f
   return buildHomeLists(recordsOf<HospitalModule>(modules));
 }
 
-async function loadAgenda(
-  begDate: string,
-  endDate: string,
-): Promise<{ userAgendaList: AgendaEntry[] } | undefined> {
-  const envelope = await callService(() => loginService.getUserAgendaList(begDate, endDate));
-  const list = acceptedResult<unknown>(envelope);
-  if (list === undefined) return undefined;
-  if (!Array.isArray(list)) {
-    showError(MALFORMED_REPLY);
-    return undefined;
-  }
-  return { userAgendaList: recordsOf<AgendaEntry>(list) };
-}
-
 export const getValidateByWork = createAction(ActionTypes.GETVALIDATEBYWORK, requestCode);
 export const loginByWork = createAction(ActionTypes.LOGINBYWORK, signIn);
 /**
@@ -313,4 +300,8 @@ export const getAppInitialData = createAction<[onFailed?: () => void], ReturnTyp
 );
 export const logout = createAction(ActionTypes.LOGOUT, signOut);
 export const getHospitalModulelist = createAction(ActionTypes.GETHOSPITALMODULELIST, refreshModules);
-export const getUserAgendaList = createAction(ActionTypes.GETUSERAGENDALIST, loadAgenda);
+export const getUserAgendaList = defineRequest(ActionTypes.GETUSERAGENDALIST, {
+  call: (begDate: string, endDate: string) => loginService.getUserAgendaList(begDate, endDate),
+  payload: (list): { userAgendaList: AgendaEntry[] } | undefined =>
+    Array.isArray(list) ? { userAgendaList: recordsOf<AgendaEntry>(list) } : undefined,
+});

@@ -2,6 +2,7 @@ import { ActionCreators } from '.';
 import { clearToasts, pendingToasts } from '../components/Toast';
 import { buildStore } from '../store/StoreFactory';
 import { fakeFetchForEachTest } from '../testing/fakeFetch';
+import { accepted, refused } from '../testing/replies';
 
 const server = fakeFetchForEachTest();
 
@@ -17,9 +18,6 @@ function news(count: number, from = 1) {
     Datetime: '2024-05-01 08:00',
   }));
 }
-
-const accepted = (Result: unknown) => ({ body: { MessageType: 0, Result, ErrorMessage: null } });
-const refused = (text: string) => ({ body: { MessageType: 4002, Result: null, ErrorMessage: text } });
 
 function setup() {
   const store = buildStore();

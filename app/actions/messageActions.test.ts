@@ -13,12 +13,10 @@ import {
   setMessageReadAll,
 } from './messageActions';
 import { aMessage } from '../testing/messageFixtures';
+import { accepted, refused } from '../testing/replies';
 
 const server = fakeFetchForEachTest();
 const LOG = AppConfig.uploadUseLog;
-
-const accepted = (Result: unknown) => ({ body: { MessageType: 0, Result, ErrorMessage: null } });
-const refused = (ErrorMessage: string) => ({ body: { MessageType: 1, Result: null, ErrorMessage } });
 
 let store: AppStore;
 const run = (action: AppAction) => store.dispatch(action) as unknown as Promise<AppAction>;
@@ -53,7 +51,7 @@ describe('message list creators', () => {
     server.on('GET', '/api/msg/GetTypeList', accepted([{ MsgType: '3', UnReadNumber: 1 }]));
     await run(getMessageList());
     server
-      .on('GET', '/api/msg/GetTypeList', refused('无权限'))
+      .on('GET', '/api/msg/GetTypeList', refused('无权限', 1))
       .on('GET', '/api/msg/GetMsgList?MsgType=3', { body: { MessageType: 4002, ErrorMessage: '' } });
     await run(getMessageList());
     await run(getMessageListByType('3'));
@@ -129,7 +127,7 @@ describe('message change creators', () => {
   ] as const)('shows a refused %s and leaves the list as it was', async (_name, creator, path) => {
     await withMessages();
     const before = store.getState().message.contentList;
-    server.on('POST', path, refused('消息不存在或已被删除'));
+    server.on('POST', path, refused('消息不存在或已被删除', 1));
     await run(creator());
     expect(toastTexts()).toEqual(['消息不存在或已被删除']);
     expect(store.getState().message.contentList).toBe(before);

@@ -1,11 +1,10 @@
 import { ActionTypes } from './ActionTypes';
 import { createAction } from './createAction';
-import { callService, isAccepted, showRefusal } from './request';
+import { callService, defineRequest, isAccepted, showRefusal } from './request';
 import { settledMeta, type Settled } from './settled';
 import * as messageService from '../services/messageService';
 import type { MessageId, MessageRecord, MessageTypeSummary } from '../services/messageService';
 import { uploadUseLog } from '../services/AppService';
-import type { ResponseEnvelope } from '../services/types';
 import { isRecord, recordsOf } from '../utils/values';
 
 export interface MessageListPayload {
@@ -16,9 +15,15 @@ export interface ContentListPayload {
   contentList?: MessageRecord[];
 }
 
-/** An accepted change; a refused one completes without payload and changes no list. */
-export type MessageReadAllPayload = { msgType: string; result: unknown } | undefined;
-export type MessageChangePayload = { msgID: MessageId; result: unknown } | undefined;
+/** An accepted change: what was changed and the server's `Result`. A refused one has no payload. */
+export interface MessageReadAllPayload {
+  msgType: string;
+  result: unknown;
+}
+export interface MessageChangePayload {
+  msgID: MessageId;
+  result: unknown;
+}
 
 /**
  * The lists are taken from `Result` whatever `MessageType` says. A reply without a list leaves the
@@ -30,13 +35,6 @@ function listOf<T>(envelope: unknown): T[] | undefined {
   if (Array.isArray(result)) return recordsOf<T>(result);
   if (!isAccepted(envelope)) showRefusal(envelope);
   return undefined;
-}
-
-/** A change counts only when the server accepted it; a refusal shows its text. */
-function accepted(envelope: unknown): envelope is ResponseEnvelope {
-  if (isAccepted(envelope)) return true;
-  showRefusal(envelope);
-  return false;
 }
 
 // Usage records are sent and never waited for.
@@ -56,32 +54,43 @@ async function loadMessages(msgType: string): Promise<ContentListPayload> {
   return contentList ? { contentList } : {};
 }
 
-async function readAll(msgType: string): Promise<MessageReadAllPayload> {
-  const envelope = await callService(() => messageService.setMessageReadAll(msgType));
-  logUse('消息', '批量更新已读标志');
-  return accepted(envelope) ? { msgType, result: envelope.Result } : undefined;
-}
-
-async function read(msgID: MessageId): Promise<MessageChangePayload> {
-  const envelope = await callService(() => messageService.setMessageRead(msgID));
-  logUse('消息列表', '更新已读标志');
-  return accepted(envelope) ? { msgID, result: envelope.Result } : undefined;
-}
-
-async function remove(msgID: MessageId): Promise<MessageChangePayload> {
-  const envelope = await callService(() => messageService.setMessageDelete(msgID));
-  logUse('消息列表', '删除消息');
-  return accepted(envelope) ? { msgID, result: envelope.Result } : undefined;
-}
-
 export const getMessageList = createAction(ActionTypes.GETMESSAGELIST, loadTypes);
 export const getMessageListByType = createAction(ActionTypes.GETMESSAGELISTBYTYPE, loadMessages);
-export const setMessageReadAll = createAction<
-  [msgType: string, settled?: Settled],
-  Promise<MessageReadAllPayload>
->(ActionTypes.SETMESSAGEREADALL, readAll, settledMeta);
-export const setMessageRead = createAction(ActionTypes.SETMESSAGEREAD, read);
-export const messageDelete = createAction<
-  [msgID: MessageId, settled?: Settled],
-  Promise<MessageChangePayload>
->(ActionTypes.SETMESSAGEDELETE, remove, settledMeta);
+
+/** A change of messages: it counts once the server accepted it, whatever its `Result`. */
+function messageChange<K, P>(
+  type: Parameters<typeof defineRequest>[0],
+  send: (key: K) => Promise<unknown>,
+  [activity, action]: readonly [string, string],
+  payload: (result: unknown, key: K) => P,
+) {
+  return defineRequest<[key: K, settled?: Settled], P>(type, {
+    call: async (key) => {
+      const envelope = await send(key);
+      logUse(activity, action);
+      return envelope;
+    },
+    success: 'accepted',
+    payload,
+    meta: settledMeta,
+  });
+}
+
+export const setMessageReadAll = messageChange(
+  ActionTypes.SETMESSAGEREADALL,
+  (msgType: string) => messageService.setMessageReadAll(msgType),
+  ['消息', '批量更新已读标志'],
+  (result, msgType): MessageReadAllPayload => ({ msgType, result }),
+);
+export const setMessageRead = messageChange(
+  ActionTypes.SETMESSAGEREAD,
+  (msgID: MessageId) => messageService.setMessageRead(msgID),
+  ['消息列表', '更新已读标志'],
+  (result, msgID): MessageChangePayload => ({ msgID, result }),
+);
+export const messageDelete = messageChange(
+  ActionTypes.SETMESSAGEDELETE,
+  (msgID: MessageId) => messageService.setMessageDelete(msgID),
+  ['消息列表', '删除消息'],
+  (result, msgID): MessageChangePayload => ({ msgID, result }),
+);

@@ -11,14 +11,11 @@ import { buildStore } from '../store/StoreFactory';
 import { fakeFetchForEachTest, type FakeReply } from '../testing/fakeFetch';
 import { receivedProps, stackKeys, TestNavigator } from '../testing/TestNavigator';
 import { formatUrl } from '../utils/AppUtils';
+import { accepted, refused } from '../testing/replies';
 
 jest.useFakeTimers();
 
 const server = fakeFetchForEachTest();
-const accepted = (Result: unknown): FakeReply => ({ body: { MessageType: 0, Result, ErrorMessage: null } });
-const refused = (ErrorMessage: string): FakeReply => ({
-  body: { MessageType: 4002, Result: null, ErrorMessage },
-});
 const createPath = (identity: string) => formatUrl(AppConfig.getBarcode, ['HZGL', identity, 'true']);
 const validatePath = (code: string) => formatUrl(AppConfig.checkBarcode, [encodeURIComponent(code)]);
 // The screens themselves, so that a scanner opened again is told from the one that read.

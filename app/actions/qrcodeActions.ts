@@ -1,26 +1,18 @@
 import { ActionTypes } from './ActionTypes';
 import { createAction } from './createAction';
-import { acceptedResult, callService, MALFORMED_REPLY } from './request';
+import { acceptedResult, callService, defineRequest } from './request';
 import { showToast } from '../components/Toast';
 import { setScanCheck } from '../navigation/NavigationDispatcher';
 import { router } from '../navigation/router';
 import { checkBarcode, getBarcode } from '../services/AppService';
-import { showError } from '../utils/AppUtils';
 
 /** The scene of the code scanner, which a validated code closes. */
 const SCANNER_SCENE = 'barCode';
 
 const SIGNED_IN = '签到成功';
 
-async function fetchCode(type: string, identity: string | number, reFlag: boolean) {
-  const envelope = await callService(() => getBarcode(type, identity, reFlag));
-  const result = acceptedResult<unknown>(envelope);
-  if (result === undefined) return undefined;
-  if (typeof result !== 'string' && typeof result !== 'number') {
-    showError(MALFORMED_REPLY);
-    return undefined;
-  }
-  return { barCode: String(result) };
+export interface BarCodePayload {
+  barCode: string;
 }
 
 async function validateCode(quickMark: string): Promise<Record<string, never> | undefined> {
@@ -35,7 +27,11 @@ async function validateCode(quickMark: string): Promise<Record<string, never> | 
   return {};
 }
 
-export const getBarCode = createAction(ActionTypes.GETQRCODE, fetchCode);
+export const getBarCode = defineRequest(ActionTypes.GETQRCODE, {
+  call: (type: string, identity: string | number, reFlag: boolean) => getBarcode(type, identity, reFlag),
+  payload: (code): BarCodePayload | undefined =>
+    typeof code === 'string' || typeof code === 'number' ? { barCode: String(code) } : undefined,
+});
 export const checkBarCode = createAction(ActionTypes.CHECKBARCODE, validateCode);
 
 // The scanner opened from the tab header validates what it reads as a sign-in code.

@@ -1,4 +1,13 @@
-import { acceptedResult, callService, MALFORMED_REPLY, ReportedFailure } from './request';
+import { ActionTypes } from './ActionTypes';
+import {
+  acceptedResult,
+  callService,
+  defineRequest,
+  MALFORMED_REPLY,
+  readEnvelope,
+  ReportedFailure,
+  type SuccessTest,
+} from './request';
 import { clearToasts, pendingToasts } from '../components/Toast';
 import { HttpError } from '../services/HttpClient';
 
@@ -57,5 +66,89 @@ describe('acceptedResult', () => {
   ])('shows %s at the top and yields undefined', (_name, envelope, text) => {
     expect(acceptedResult(envelope)).toBeUndefined();
     expect(toasts()).toEqual([`top:${text}`]);
+  });
+});
+
+describe('readEnvelope', () => {
+  it.each<[SuccessTest, unknown, boolean]>([
+    ['result', [], true],
+    ['result', 0, true],
+    ['result', null, false],
+    ['present', [], true],
+    ['present', {}, true],
+    ['present', 0, false],
+    ['present', false, false],
+    ['present', '', false],
+    ['present', null, false],
+    ['accepted', null, true],
+  ])('under "%s" a Result of %p is accepted: %p', (success, Result, ok) => {
+    expect(readEnvelope({ MessageType: 0, Result }, success).ok).toBe(ok);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('tells a refusal from a reply that is no envelope', () => {
+    expect(readEnvelope({ MessageType: 4002, ErrorMessage: '无权限' })).toEqual({
+      ok: false,
+      message: '无权限',
+      malformed: false,
+    });
+    expect(readEnvelope('<html>')).toEqual({ ok: false, message: MALFORMED_REPLY, malformed: true });
+  });
+});
+
+describe('defineRequest', () => {
+  const reply = (envelope: unknown) => () => Promise.resolve(envelope);
+  const names = (list: unknown) => (Array.isArray(list) ? { names: list.map(String) } : undefined);
+
+  it('makes a creator of its action type whose payload is built from the accepted Result', async () => {
+    const load = defineRequest(ActionTypes.GETMESSAGELIST, {
+      call: (value: string) => reply({ MessageType: 0, Result: [value, 2] })(),
+      payload: names,
+    });
+    expect(load.type).toBe(ActionTypes.GETMESSAGELIST);
+    const action = load('a');
+    expect(action.type).toBe(ActionTypes.GETMESSAGELIST);
+    await expect(action.payload).resolves.toEqual({ names: ['a', '2'] });
+  });
+
+  it.each<[string, unknown, 'show' | 'silent', string[]]>([
+    ['a refusal', { MessageType: 4002, ErrorMessage: '无权限' }, 'show', ['top:无权限']],
+    ['a silent refusal', { MessageType: 4002, ErrorMessage: '无权限' }, 'silent', []],
+    ['a Result of the wrong shape', { MessageType: 0, Result: 'x' }, 'show', [`top:${MALFORMED_REPLY}`]],
+    ['no envelope', '<html>', 'show', [`top:${MALFORMED_REPLY}`]],
+  ])('answers %s with the refused payload, after its message', async (_name, envelope, refusal, shown) => {
+    const failed = jest.fn();
+    const load = defineRequest(ActionTypes.GETMESSAGELIST, {
+      call: reply(envelope),
+      payload: names,
+      refusal,
+      refused: () => ({ names: [] }),
+      failed,
+    });
+    await expect(load().payload).resolves.toEqual({ names: [] });
+    expect(toasts()).toEqual(shown);
+    expect(failed).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails a failed request once its message has been shown, and says so to `failed`', async () => {
+    const failed = jest.fn();
+    const load = defineRequest(ActionTypes.GETMESSAGELIST, {
+      call: () => Promise.reject(new Error('timeout')),
+      payload: names,
+      failed,
+    });
+    await expect(load().payload).rejects.toBeInstanceOf(ReportedFailure);
+    expect(toasts()).toEqual(['short:网络请求超时,请检查网络!']);
+    expect(failed).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the sequence callbacks of `meta` to the action', () => {
+    const settled = jest.fn();
+    const load = defineRequest(ActionTypes.GETMESSAGELIST, {
+      call: (_done: () => void) => reply({ MessageType: 0, Result: [] })(),
+      payload: names,
+      meta: (done) => ({ resolved: done }),
+    });
+    expect(load(settled).meta).toEqual({ resolved: settled });
   });
 });

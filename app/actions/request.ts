@@ -1,6 +1,16 @@
+import { ActionTypes } from './ActionTypes';
 import type { ResponseEnvelope } from '../services/types';
+import type { ActionMeta, AppAction } from '../store/types';
 import { requestError, showError } from '../utils/AppUtils';
 import { isRecord } from '../utils/values';
+
+/*
+ * How every feature talks to the back end: a creator runs its service through `callService` (so a
+ * failed request always gets the user's message: the 401 road, timeouts, network failures), reads
+ * the reply envelope once with `readEnvelope`, and hands its reducer a typed payload.
+ *
+ * `defineRequest` puts the three together; creators with a road of several requests use the pieces.
+ */
 
 /** A request failure that has already been shown to the user. */
 export class ReportedFailure extends Error {
@@ -25,23 +35,119 @@ export async function callService<T>(call: () => Promise<T>): Promise<T> {
 /** Shown when a refusal comes without a text of its own. */
 export const MALFORMED_REPLY = '服务器返回的数据无法识别';
 
+/**
+ * What counts as the server's yes:
+ * - "result": MessageType 0 with a `Result` that is not null (the usual test);
+ * - "present": MessageType 0 with a `Result` that is not null, false, 0 or "" (an empty list counts);
+ * - "accepted": MessageType 0, whatever the `Result`.
+ */
+export type SuccessTest = 'result' | 'present' | 'accepted';
+
+/** An envelope read once: the accepted `Result`, or the text that tells the user why not. */
+export type EnvelopeReading<T = unknown> =
+  { ok: true; result: T } | { ok: false; message: string; /** Not an envelope at all. */ malformed: boolean };
+
 /** Whether the server accepted the request (MessageType 0), whatever its `Result`. */
 export function isAccepted(envelope: unknown): envelope is ResponseEnvelope {
   return isRecord(envelope) && envelope.MessageType === 0;
 }
 
+function passes(result: unknown, success: SuccessTest): boolean {
+  if (success === 'accepted') return true;
+  if (result === null || result === undefined) return false;
+  return success === 'result' || (result !== false && result !== 0 && result !== '');
+}
+
+function refusalText(envelope: unknown): string {
+  const text = isRecord(envelope) ? envelope.ErrorMessage : undefined;
+  return typeof text === 'string' && text !== '' ? text : MALFORMED_REPLY;
+}
+
+/** Reads a reply envelope: accepted under the success test, or refused with its `ErrorMessage`. */
+export function readEnvelope<T = unknown>(
+  envelope: unknown,
+  success: SuccessTest = 'result',
+): EnvelopeReading<T> {
+  if (isAccepted(envelope) && passes(envelope.Result, success)) {
+    return { ok: true, result: envelope.Result as T };
+  }
+  return { ok: false, message: refusalText(envelope), malformed: !isRecord(envelope) };
+}
+
 /** Shows a refusal's ErrorMessage at the top, or that the reply could not be read. */
 export function showRefusal(envelope: unknown): void {
-  const text = isRecord(envelope) ? envelope.ErrorMessage : undefined;
-  showError(typeof text === 'string' && text !== '' ? text : MALFORMED_REPLY);
+  showError(refusalText(envelope));
 }
 
 /**
  * The `Result` of an accepted envelope. A refusal (MessageType not 0, or no Result) shows its
  * ErrorMessage at the top and yields undefined.
  */
-export function acceptedResult<T>(envelope: unknown): T | undefined {
-  if (isAccepted(envelope) && envelope.Result != null) return envelope.Result as T;
-  showRefusal(envelope);
+export function acceptedResult<T>(envelope: unknown, success: SuccessTest = 'result'): T | undefined {
+  const reading = readEnvelope<T>(envelope, success);
+  if (reading.ok) return reading.result;
+  showError(reading.message);
   return undefined;
+}
+
+/** The payload a creator hands its reducer after an accepted answer; undefined after a refusal. */
+export type RequestPayload<P> = Promise<P | undefined>;
+
+export interface RequestDefinition<A extends unknown[], P> {
+  /** The service call: it returns the parsed reply. */
+  call: (...args: A) => Promise<unknown>;
+  /** The success test of the envelope ("result" when not given). */
+  success?: SuccessTest;
+  /**
+   * The payload made of the accepted `Result`. It checks the shape of what it takes (`recordsOf`,
+   * `textOf`); undefined means the Result is not what was asked for, which is told as
+   * `MALFORMED_REPLY` and then handled as a refusal.
+   */
+  payload: (result: unknown, ...args: A) => P | undefined;
+  /** What a refusal shows: its text at the top ("show", the default) or nothing ("silent"). */
+  refusal?: 'show' | 'silent';
+  /** The payload after a refusal (an emptied list, say); none when not given. */
+  refused?: (...args: A) => P | undefined;
+  /** Called after every failure (refusal or failed request), once the message has been shown. */
+  failed?: (...args: A) => void;
+  /** Callbacks of the sequence stage (`meta.resolved`, `meta.rejected`). */
+  meta?: (...args: A) => ActionMeta;
+}
+
+/** A creator made by `defineRequest`: its action type rides along for the reducer's cases. */
+export interface RequestCreator<A extends unknown[], P> {
+  (...args: A): AppAction<RequestPayload<P>>;
+  readonly type: string;
+}
+
+/** The payload type that a request creator hands its reducer. */
+export type PayloadOf<C> = C extends RequestCreator<never, infer P> ? P : never;
+
+/** Makes the creator of one request: call, read the envelope once, build the payload. */
+export function defineRequest<A extends unknown[], P>(
+  type: (typeof ActionTypes)[keyof typeof ActionTypes],
+  definition: RequestDefinition<A, P>,
+): RequestCreator<A, P> {
+  const run = async (...args: A): RequestPayload<P> => {
+    let reply: unknown;
+    try {
+      reply = await callService(() => definition.call(...args));
+    } catch (failure) {
+      definition.failed?.(...args);
+      throw failure;
+    }
+    const reading = readEnvelope(reply, definition.success);
+    const payload = reading.ok ? definition.payload(reading.result, ...args) : undefined;
+    if (payload !== undefined) return payload;
+    // An accepted answer whose Result is not of the expected shape is told like a refusal.
+    if (definition.refusal !== 'silent') showError(reading.ok ? MALFORMED_REPLY : reading.message);
+    definition.failed?.(...args);
+    return definition.refused?.(...args);
+  };
+  const creator = (...args: A): AppAction<RequestPayload<P>> => {
+    const action: AppAction<RequestPayload<P>> = { type, payload: run(...args) };
+    if (definition.meta) action.meta = definition.meta(...args);
+    return action;
+  };
+  return Object.assign(creator, { type });
 }

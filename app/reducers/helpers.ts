@@ -2,8 +2,11 @@ import type { Reducer } from 'redux';
 
 import { isAppAction, isFailure, isStart, type AppAction } from '../store/types';
 
-/** What one action type does to a two-branch slice. */
-export interface TwoBranchCase<S> {
+/**
+ * What one action type does to a two-branch slice. `P` is the payload its creator hands over after an
+ * accepted answer (`PayloadOf<typeof creator>`): the creator has checked it, the reducer trusts it.
+ */
+export interface TwoBranchCase<S, P = never> {
   /** Loading flags: raised on "start", lowered on "next". */
   flags?: readonly (keyof S)[];
   /** Fields set on "start" and again on a failed "next" (the lists and records the type empties). */
@@ -13,8 +16,11 @@ export interface TwoBranchCase<S> {
    * earlier choice never shows under a later one.
    */
   latestOnly?: boolean;
-  /** What the result branch merges; the payload's own fields when not given. */
-  merge?: (payload: unknown, state: S, action: AppAction) => Partial<S> | undefined;
+  /**
+   * What the result branch merges; the payload's own fields when not given. It is not called for a
+   * "next" without payload (a refusal that has been shown): that one only lowers the flags.
+   */
+  merge?: (payload: P, state: S, action: AppAction) => Partial<S> | undefined;
 }
 
 function lowered<S>(flags: readonly (keyof S)[] | undefined, value: boolean): Partial<S> {
@@ -30,7 +36,8 @@ function payloadFields<S>(payload: unknown): Partial<S> | undefined {
 /** The slice shape of every feature: start, result and failure branches per listed type. */
 export function twoBranchReducer<S extends object>(
   initial: S,
-  cases: Readonly<Record<string, TwoBranchCase<S>>>,
+  // A case of any payload type fits: its merge takes what its own creator hands over.
+  cases: Readonly<Record<string, TwoBranchCase<S, never>>>,
 ): Reducer<S, AppAction> {
   return (state = initial, action) => {
     if (!isAppAction(action)) return state;
@@ -39,7 +46,13 @@ export function twoBranchReducer<S extends object>(
     if (isStart(action)) return { ...state, ...rule.empty, ...lowered(rule.flags, true) };
     if (rule.latestOnly && action.meta?.sequence?.overtaken) return state;
     if (isFailure(action)) return { ...state, ...rule.empty, ...lowered(rule.flags, false) };
-    const merged = rule.merge ? rule.merge(action.payload, state, action) : payloadFields<S>(action.payload);
+    const { payload } = action;
+    const merged =
+      payload === undefined
+        ? undefined
+        : rule.merge
+          ? rule.merge(payload as never, state, action)
+          : payloadFields<S>(payload);
     return { ...state, ...merged, ...lowered(rule.flags, false) };
   };
 }

@@ -3,19 +3,7 @@ import type { MonitorItem } from '../services/loginService';
 import type { AppAction } from '../store/types';
 import { initialLoginState, loginReducer, type LoginState } from './loginReducer';
 import { loginUIReducer } from './loginUIReducer';
-
-const start = (type: string): AppAction => ({ type, meta: { sequence: { type: 'start', id: 1 } } });
-const next = (type: string, payload?: unknown): AppAction => ({
-  type,
-  payload,
-  meta: { sequence: { type: 'next', id: 1 } },
-});
-const failed = (type: string): AppAction => ({
-  type,
-  payload: new Error('timeout'),
-  error: true,
-  meta: { sequence: { type: 'next', id: 1 } },
-});
+import { failed, next, start } from '../testing/actions';
 
 const aFigure = (overrides: Partial<MonitorItem> = {}): MonitorItem => ({
   MonitorCode: 'GZHZ',

@@ -1,6 +1,10 @@
 import { ActionTypes } from '../actions/ActionTypes';
+import type {
+  MedicalInfoDetailPayload,
+  MedicalInfoHomePayload,
+  MedicalInfoListPayload,
+} from '../actions/medicalInfoActions';
 import type { MedicalInfoEntry } from '../services/medicalInfoService';
-import { isRecord } from '../utils/values';
 import { twoBranchReducer } from './helpers';
 
 export interface MedicalInfoState {
@@ -34,28 +38,16 @@ export const initialMedicalInfoState: MedicalInfoState = {
 /** The page size of the news list: a page this full may have a successor. */
 export const MEDICAL_INFO_PAGE_SIZE = 10;
 
-function field<T>(payload: unknown, name: string, isValue: (value: unknown) => value is T): T | undefined {
-  const value = isRecord(payload) ? payload[name] : undefined;
-  return isValue(value) ? value : undefined;
-}
-
-const isList = (value: unknown): value is MedicalInfoEntry[] => Array.isArray(value);
-const isText = (value: unknown): value is string => typeof value === 'string';
-
 export const medicalInfoReducer = twoBranchReducer<MedicalInfoState>(initialMedicalInfoState, {
   [ActionTypes.GETHOMEMEDICALINFOLIST]: {
     flags: ['homeInfoLoading'],
-    merge: (payload) => {
-      const list = field(payload, 'medicalInfoHomeList', isList);
-      return list ? { medicalInfoHomeList: list } : undefined;
-    },
+    merge: ({ medicalInfoHomeList }: MedicalInfoHomePayload) => ({ medicalInfoHomeList }),
   },
   // A pull while the first page loads asks again: only the last answer counts.
   [ActionTypes.GETMEDICALINFOLIST]: {
     flags: ['infoLoading'],
     latestOnly: true,
-    merge: (payload) => {
-      const list = field(payload, 'medicalInfoList', isList) ?? [];
+    merge: ({ medicalInfoList: list }: MedicalInfoListPayload) => {
       // An empty first page keeps the footer silent: the list's own tip says it is empty.
       const hasMore = list.length === 0 || list.length >= MEDICAL_INFO_PAGE_SIZE;
       return { medicalInfoList: list, pageIndex: 1, hasMore };
@@ -63,8 +55,7 @@ export const medicalInfoReducer = twoBranchReducer<MedicalInfoState>(initialMedi
   },
   [ActionTypes.GETMOREMEDICALINFOLIST]: {
     flags: ['moreInfoLoading'],
-    merge: (payload, state) => {
-      const list = field(payload, 'medicalInfoList', isList) ?? [];
+    merge: ({ medicalInfoList: list }: MedicalInfoListPayload, state) => {
       return {
         medicalInfoList: [...state.medicalInfoList, ...list],
         hasMore: list.length >= MEDICAL_INFO_PAGE_SIZE,
@@ -78,10 +69,7 @@ export const medicalInfoReducer = twoBranchReducer<MedicalInfoState>(initialMedi
     flags: ['infoLoading'],
     empty: { medicalInfoDetail: '' },
     latestOnly: true,
-    merge: (payload) => {
-      const text = field(payload, 'medicalInfoDetail', isText);
-      return text === undefined ? undefined : { medicalInfoDetail: text };
-    },
+    merge: ({ medicalInfoDetail }: MedicalInfoDetailPayload) => ({ medicalInfoDetail }),
   },
 });
 

@@ -1,21 +1,9 @@
 import { ActionTypes } from '../actions/ActionTypes';
-import { ReportedFailure } from '../actions/request';
 import type { MessageRecord, MessageTypeSummary } from '../services/messageService';
 import type { AppAction } from '../store/types';
 import { initialMessageState, messageReducer, type MessageState } from './messageReducer';
 import { aMessage, aType } from '../testing/messageFixtures';
-
-let id = 0;
-const start = (type: string): AppAction => ({ type, meta: { sequence: { type: 'start', id: ++id } } });
-const next = (type: string, payload: unknown, overtaken = false): AppAction => ({
-  type,
-  payload,
-  meta: { sequence: { type: 'next', id, overtaken } },
-});
-const failed = (type: string, message: string): AppAction => ({
-  ...next(type, new ReportedFailure(new Error(message))),
-  error: true,
-});
+import { failed, next, start } from '../testing/actions';
 
 const fold = (actions: AppAction[], from: MessageState = initialMessageState) =>
   actions.reduce(messageReducer, from);

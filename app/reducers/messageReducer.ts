@@ -4,7 +4,6 @@ import { ActionTypes } from '../actions/ActionTypes';
 import type { MessageChangePayload, MessageReadAllPayload } from '../actions/messageActions';
 import type { MessageRecord, MessageTypeSummary } from '../services/messageService';
 import type { AppAction } from '../store/types';
-import { isRecord } from '../utils/values';
 import { twoBranchReducer } from './helpers';
 
 export interface MessageState {
@@ -25,12 +24,6 @@ export const initialMessageState: MessageState = {
   contentLoading: false,
 };
 
-function changeOf<P extends MessageReadAllPayload | MessageChangePayload>(
-  payload: unknown,
-): NonNullable<P> | undefined {
-  return isRecord(payload) ? (payload as NonNullable<P>) : undefined;
-}
-
 export const messageReducer: Reducer<MessageState, AppAction> = twoBranchReducer<MessageState>(
   initialMessageState,
   {
@@ -42,31 +35,19 @@ export const messageReducer: Reducer<MessageState, AppAction> = twoBranchReducer
       latestOnly: true,
     },
     [ActionTypes.SETMESSAGEREAD]: {
-      merge: (payload, state) => {
-        const change = changeOf<MessageChangePayload>(payload);
-        if (!change) return undefined;
-        return {
-          contentList: state.contentList.map((m) => (m.ID === change.msgID ? { ...m, ReadStatus: 1 } : m)),
-        };
-      },
+      merge: ({ msgID }: MessageChangePayload, state) => ({
+        contentList: state.contentList.map((m) => (m.ID === msgID ? { ...m, ReadStatus: 1 } : m)),
+      }),
     },
     [ActionTypes.SETMESSAGEREADALL]: {
-      merge: (payload, state) => {
-        const change = changeOf<MessageReadAllPayload>(payload);
-        if (!change) return undefined;
-        return {
-          messageList: state.messageList.map((t) =>
-            t.MsgType === change.msgType ? { ...t, UnReadNumber: 0 } : t,
-          ),
-        };
-      },
+      merge: ({ msgType }: MessageReadAllPayload, state) => ({
+        messageList: state.messageList.map((t) => (t.MsgType === msgType ? { ...t, UnReadNumber: 0 } : t)),
+      }),
     },
     [ActionTypes.SETMESSAGEDELETE]: {
-      merge: (payload, state) => {
-        const change = changeOf<MessageChangePayload>(payload);
-        if (!change) return undefined;
-        return { contentList: state.contentList.filter((m) => m.ID !== change.msgID) };
-      },
+      merge: ({ msgID }: MessageChangePayload, state) => ({
+        contentList: state.contentList.filter((m) => m.ID !== msgID),
+      }),
     },
   },
 );

@@ -1,5 +1,5 @@
 import { ActionTypes } from '../actions/ActionTypes';
-import { isRecord } from '../utils/values';
+import type { BarCodePayload } from '../actions/qrcodeActions';
 import { twoBranchReducer } from './helpers';
 
 export interface QrcodeState {
@@ -11,14 +11,13 @@ export interface QrcodeState {
 
 export const initialQrcodeState: QrcodeState = { loading: false, barCode: '' };
 
-function barCodeOf(payload: unknown): Partial<QrcodeState> | undefined {
-  const barCode = isRecord(payload) ? payload.barCode : undefined;
-  return typeof barCode === 'string' ? { barCode } : undefined;
-}
-
 export const qrcodeReducer = twoBranchReducer<QrcodeState>(initialQrcodeState, {
   // A slow answer for an earlier record must not replace the code of the record now shown.
-  [ActionTypes.GETQRCODE]: { flags: ['loading'], latestOnly: true, merge: barCodeOf },
+  [ActionTypes.GETQRCODE]: {
+    flags: ['loading'],
+    latestOnly: true,
+    merge: ({ barCode }: BarCodePayload) => ({ barCode }),
+  },
 });
 
 export const selectQrcode = (state: { qrcode: QrcodeState }): QrcodeState => state.qrcode;

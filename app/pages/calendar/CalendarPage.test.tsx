@@ -10,6 +10,7 @@ import { fakeFetchForEachTest, type FakeReply } from '../../testing/fakeFetch';
 import { addDate, formatUrl, getDateNow } from '../../utils/AppUtils';
 import { NOTHING_PLANNED } from './agenda';
 import CalendarPage from './CalendarPage';
+import { accepted } from '../../testing/replies';
 
 jest.useFakeTimers();
 
@@ -17,7 +18,6 @@ const server = fakeFetchForEachTest();
 const today = getDateNow();
 const day = (offset: number) => addDate(today, offset);
 const PATH = formatUrl(AppConfig.getUserAgendaList, [day(-7), day(7)]);
-const accepted = (Result: unknown): FakeReply => ({ body: { MessageType: 0, Result, ErrorMessage: null } });
 const anEntry = (over: Partial<AgendaEntry> = {}): AgendaEntry => ({
   AgendaDate: today,
   AgendaTime: '09:00',

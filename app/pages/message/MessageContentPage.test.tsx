@@ -11,6 +11,7 @@ import { fakeFetchForEachTest } from '../../testing/fakeFetch';
 import { NETWORK_NOTICE } from '../../utils/errors';
 import MessageContentPage, { DELETE_QUESTION } from './MessageContentPage';
 import { aMessage } from '../../testing/messageFixtures';
+import { accepted } from '../../testing/replies';
 
 jest.mock('../../navigation/NavigationDispatcher', () => ({
   ...jest.requireActual('../../navigation/NavigationDispatcher'),
@@ -19,8 +20,6 @@ jest.mock('../../navigation/NavigationDispatcher', () => ({
 
 const server = fakeFetchForEachTest();
 const LIST = '/api/msg/GetMsgList?MsgType=3';
-
-const accepted = (Result: unknown) => ({ body: { MessageType: 0, Result, ErrorMessage: null } });
 
 async function openList(messages: MessageRecord[] | { networkFailure: true }) {
   server.on('GET', LIST, Array.isArray(messages) ? accepted(messages) : messages);

@@ -14,6 +14,7 @@ import { buildStore, type AppStore } from '../../store/StoreFactory';
 import { fakeFetchForEachTest } from '../../testing/fakeFetch';
 import MessagePage, { READ_ALL_QUESTION } from './MessagePage';
 import { aType } from '../../testing/messageFixtures';
+import { accepted } from '../../testing/replies';
 
 jest.mock('../../navigation/NavigationDispatcher', () => ({
   ...jest.requireActual('../../navigation/NavigationDispatcher'),
@@ -27,8 +28,6 @@ jest.mock('../../session/SessionStore', () => ({
 
 const server = fakeFetchForEachTest();
 const TYPES = AppConfig.getMessage;
-
-const accepted = (Result: unknown) => ({ body: { MessageType: 0, Result, ErrorMessage: null } });
 
 let store: AppStore;
 async function openTab(types: MessageTypeSummary[]) {

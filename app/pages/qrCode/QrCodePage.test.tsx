@@ -8,12 +8,12 @@ import { buildStore, type AppStore } from '../../store/StoreFactory';
 import { fakeFetchForEachTest, type FakeReply } from '../../testing/fakeFetch';
 import { formatUrl } from '../../utils/AppUtils';
 import QrCodePage, { REFRESH_MS, REFRESH_TIP } from './QrCodePage';
+import { accepted } from '../../testing/replies';
 
 jest.useFakeTimers();
 
 const server = fakeFetchForEachTest();
 const PATH = formatUrl(AppConfig.getBarcode, ['HZGL', 'A1', 'true']);
-const accepted = (Result: unknown): FakeReply => ({ body: { MessageType: 0, Result, ErrorMessage: null } });
 const shownCode = () => screen.UNSAFE_getByType(QRCode).props.value;
 const fetches = () => server.requestsTo('GET', PATH).length;
 
