@@ -91,9 +91,10 @@ describe('the tab container', () => {
     expect(titleColor('calendar', '日程')).toBe('#6C6C6C');
   });
 
-  it('moves between the tabs with the tab bar, recolouring them and recording the jump', () => {
+  it('moves between the tabs with the tab bar, recolouring them and recording the jump', async () => {
     fireEvent.press(screen.getByTestId('tab-calendar'));
-    expect(screen.getByTestId('calendar-screen')).toBeTruthy();
+    // The tab's screen arrives with its first opening.
+    expect(await screen.findByTestId('calendar-screen')).toBeTruthy();
     expect(titleColor('calendar', '日程')).toBe(Theme.themeColor);
     expect(titleColor('home', '首页')).toBe('#6C6C6C');
     expect(takeSceneHistory()).toEqual(['calendar']);

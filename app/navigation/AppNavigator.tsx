@@ -6,13 +6,12 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import TabIcon from '../components/TabIcon';
 import TabNavBar from '../components/TabNavBar';
-import { navigationRef, pruneFunctionParams, router, sceneProps, type SceneParams } from './router';
+import { navigationRef, pruneFunctionParams, router, sceneProps } from './router';
 import { initialScene, mainPage, stackScenes, type SceneRow, type TabRow } from './SceneTable';
 
 const Stack = createNativeStackNavigator();
@@ -24,7 +23,7 @@ interface SceneRouteProps {
 
 // Built once per scene, so that React Navigation keeps one component for each.
 function stackComponent(row: SceneRow) {
-  const Screen = row.screen as ComponentType<SceneParams>;
+  const Screen = row.screen;
   function Scene({ route }: SceneRouteProps) {
     return <Screen {...sceneProps(row.key, route.params)} />;
   }
@@ -33,7 +32,7 @@ function stackComponent(row: SceneRow) {
 }
 
 function tabComponent(tab: TabRow) {
-  const Screen = tab.screen as ComponentType<SceneParams>;
+  const Screen = tab.screen;
   function TabPage() {
     return <Screen title={tab.pageTitle} />;
   }

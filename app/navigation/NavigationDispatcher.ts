@@ -4,6 +4,7 @@ import { uploadUseLog } from '../services/AppService';
 import { isRecord, isThenable } from '../utils/values';
 import { getActionType, ModuleCodes } from './ModuleCodes';
 import { router, type SceneParams } from './router';
+import type { SceneBase, SceneKey, SceneParamList } from './SceneParamList';
 
 export { getActionType, ModuleCodes } from './ModuleCodes';
 
@@ -13,7 +14,7 @@ export type NavParams = { hideNavBar: true; hideTabBar: true } & SceneParams;
 interface Route {
   code: string;
   /** Absent: the code has no scene yet, and opening it shows the notice. */
-  scene?: string;
+  scene?: SceneKey;
   params?: (argument: unknown) => SceneParams;
   /** The opening takes the place of the current scene. */
   replace?: boolean;
@@ -21,18 +22,48 @@ interface Route {
 
 export const UNDER_CONSTRUCTION = '正在建设中...';
 
+/** Parameters taken from outside: their names are checked, their values are the screen's to check. */
+type Taken<N extends PropertyKey> = { [P in N]?: unknown };
+
+/** The names a scene's opening may pass. */
+type ParamNames<K extends SceneKey> = keyof SceneParamList[K] | keyof SceneBase;
+
+interface SceneRoute<K extends SceneKey, N extends PropertyKey> {
+  code: string;
+  scene: K;
+  params?: (argument: unknown) => Taken<N>;
+  replace?: boolean;
+}
+
+/** Names the scene does not take make the row fail to compile, naming them. */
+type KnownNames<K extends SceneKey, N extends PropertyKey> = [Exclude<N, ParamNames<K>>] extends [never]
+  ? unknown
+  : { unknownParameters: Exclude<N, ParamNames<K>> };
+
+/** A routing row whose parameter names the type check holds against the scene's. */
+function route<K extends SceneKey, N extends PropertyKey = never>(
+  row: SceneRoute<K, N> & KnownNames<K, N>,
+): Route {
+  return row;
+}
+
 /** The argument itself as one parameter. */
 const value =
-  (name: string) =>
-  (argument: unknown): SceneParams => ({ [name]: argument });
+  <N extends string>(name: N) =>
+  (argument: unknown): Taken<N> => {
+    const params: Taken<N> = {};
+    params[name] = argument;
+    return params;
+  };
 
 /** Fields of the argument under new names: { parameter: field of the argument }. */
 const renamed =
-  (map: Record<string, string>) =>
-  (argument: unknown): SceneParams => {
-    const params: SceneParams = {};
+  <N extends string>(map: Record<N, string>) =>
+  (argument: unknown): Taken<N> => {
+    const params: Taken<N> = {};
     if (!isRecord(argument)) return params;
-    for (const [name, field] of Object.entries(map)) {
+    for (const name of Object.keys(map) as N[]) {
+      const field = map[name];
       if (argument[field] !== undefined) params[name] = argument[field];
     }
     return params;
@@ -40,14 +71,20 @@ const renamed =
 
 /** Fields of the argument under the same names; a field the argument lacks stays absent. */
 const fields =
-  (...names: string[]) =>
-  (argument: unknown): SceneParams =>
-    renamed(Object.fromEntries(names.map((name) => [name, name])))(argument);
+  <N extends string>(...names: N[]) =>
+  (argument: unknown): Taken<N> => {
+    const params: Taken<N> = {};
+    if (!isRecord(argument)) return params;
+    for (const name of names) if (argument[name] !== undefined) params[name] = argument[name];
+    return params;
+  };
 
 /** Every field of the argument. */
 const allFields = (argument: unknown): SceneParams => (isRecord(argument) ? { ...argument } : {});
 
-const fixed = (params: SceneParams) => (): SceneParams => ({ ...params });
+const fixed =
+  <P extends SceneParams>(params: P) =>
+  (): P => ({ ...params });
 
 const LEGDER_LIST = renamed({
   StartDate: 'beginDate',
@@ -86,171 +123,183 @@ const C = ModuleCodes;
 const ROUTES: readonly Route[] = [
   { code: C.HOME },
   { code: C.ME },
-  { code: C.BROWSER, scene: 'browser', params: fields('title', 'url', 'showloadingState') },
+  route({ code: C.BROWSER, scene: 'browser', params: fields('title', 'url', 'showloadingState') }),
   { code: C.APPINTRO },
-  { code: C.USEBLOOD, scene: 'useBlood' },
-  { code: C.USEBLOOD_SHORT, scene: 'useBlood' },
-  { code: C.USEBLOODDETAIL, scene: 'useBloodDetail', params: value('applyNo') },
-  { code: C.LOGIN, scene: 'login' },
+  route({ code: C.USEBLOOD, scene: 'useBlood' }),
+  route({ code: C.USEBLOOD_SHORT, scene: 'useBlood' }),
+  route({ code: C.USEBLOODDETAIL, scene: 'useBloodDetail', params: value('applyNo') }),
+  route({ code: C.LOGIN, scene: 'login' }),
   { code: C.LOGOUT },
-  { code: C.OPERATE, scene: 'operate' },
-  { code: C.OPERATESCHEDULEDETAIL, scene: 'operateScheduleDetail', params: value('current') },
-  { code: C.OPERATEINFO, scene: 'operateInfo', params: value('applyNo') },
-  { code: C.PATIENTMANAGER, scene: 'patientManager' },
-  { code: C.PATIENTSEARCH, scene: 'patientSearch' },
-  { code: C.PATIENTDETAIL, scene: 'patientDetail', params: value('VisitNo') },
-  { code: C.INPATIENTSTATISTIC, scene: 'inpatientStatistic', params: value('departList') },
-  { code: C.MEDICALINFODETAIL, scene: 'medicalInfoDetail', params: value('id') },
-  { code: C.MEDICALINFOMORE, scene: 'medicalInfoMore' },
-  { code: C.INSPECTDETAIL, scene: 'inspectDetail', params: fields('VisitNo', 'Record', 'PatientName') },
-  {
+  route({ code: C.OPERATE, scene: 'operate' }),
+  route({ code: C.OPERATESCHEDULEDETAIL, scene: 'operateScheduleDetail', params: value('current') }),
+  route({ code: C.OPERATEINFO, scene: 'operateInfo', params: value('applyNo') }),
+  route({ code: C.PATIENTMANAGER, scene: 'patientManager' }),
+  route({ code: C.PATIENTSEARCH, scene: 'patientSearch' }),
+  route({ code: C.PATIENTDETAIL, scene: 'patientDetail', params: value('VisitNo') }),
+  route({ code: C.INPATIENTSTATISTIC, scene: 'inpatientStatistic', params: value('departList') }),
+  route({ code: C.MEDICALINFODETAIL, scene: 'medicalInfoDetail', params: value('id') }),
+  route({ code: C.MEDICALINFOMORE, scene: 'medicalInfoMore' }),
+  route({
+    code: C.INSPECTDETAIL,
+    scene: 'inspectDetail',
+    params: fields('VisitNo', 'Record', 'PatientName'),
+  }),
+  route({
     code: C.INSPECTTRENDCHART,
     scene: 'inspectTrendChart',
     params: fields('PatientId', 'ItemId', 'ItemName', 'Unit'),
-  },
-  { code: C.CHECKDETAIL, scene: 'checkDetail', params: fields('VisitNo', 'Record', 'PatientName', 'InDate') },
-  {
+  }),
+  route({
+    code: C.CHECKDETAIL,
+    scene: 'checkDetail',
+    params: fields('VisitNo', 'Record', 'PatientName', 'InDate'),
+  }),
+  route({
     code: C.REPORTMORE,
     scene: 'reportMore',
     params: fields('VisitNo', 'PatientNo', 'ReportType', 'PatientName', 'InpatientDateBegin'),
-  },
-  { code: C.ORDERMORE, scene: 'orderMore', params: fields('VisitNo', 'OrderType', 'PatientName') },
-  { code: C.MEDICALDETAIL, scene: 'medicalDetail', params: value('RecordId') },
-  { code: C.MEDICALMORE, scene: 'medicalMore', params: fields('VisitNo', 'PatientName') },
-  { code: C.MESSAGECONTENT, scene: 'messageContent', params: value('MessageType') },
+  }),
+  route({ code: C.ORDERMORE, scene: 'orderMore', params: fields('VisitNo', 'OrderType', 'PatientName') }),
+  route({ code: C.MEDICALDETAIL, scene: 'medicalDetail', params: value('RecordId') }),
+  route({ code: C.MEDICALMORE, scene: 'medicalMore', params: fields('VisitNo', 'PatientName') }),
+  route({ code: C.MESSAGECONTENT, scene: 'messageContent', params: value('MessageType') }),
   { code: C.MESSAGE },
-  { code: C.OPERATEMONITOR, scene: 'operateMonitor' },
-  { code: C.OPERATEMONITORDETAIL, scene: 'operateMonitorDetail', params: value('detail') },
-  {
+  route({ code: C.OPERATEMONITOR, scene: 'operateMonitor' }),
+  route({ code: C.OPERATEMONITORDETAIL, scene: 'operateMonitorDetail', params: value('detail') }),
+  route({
     code: C.OPERATEMONITORCURRENTDETAIL,
     scene: 'operateMonitorCurrentDetail',
     params: fields('OperationID'),
-  },
-  { code: C.FOLLOW, scene: 'follow' },
-  {
+  }),
+  route({ code: C.FOLLOW, scene: 'follow' }),
+  route({
     code: C.FOLLOWPATIENTDETAIL,
     scene: 'patientDetail',
     params: (argument) => ({ VisitNo: argument, IsFollow: true }),
-  },
-  { code: C.BORROW, scene: 'borrow' },
-  {
+  }),
+  route({ code: C.BORROW, scene: 'borrow' }),
+  route({
     code: C.BORROWMORE,
     scene: 'borrowMore',
     params: renamed({ BeginDate: 'beginDate', EndDate: 'endDate', DepartName: 'departName' }),
-  },
-  { code: C.BORROWSEARCH, scene: 'borrowSearch' },
-  { code: C.MYBORROW, scene: 'myBorrow' },
-  { code: C.TOMORROWOPERATE, scene: 'operate', params: fixed({ date: 'tomorrow' }) },
-  { code: C.MYFOLLOW, scene: 'follow' },
-  { code: C.TODAYUSEBLOOD, scene: 'useBlood' },
-  { code: C.KSSSP, scene: 'antibiotic' },
-  { code: C.OPERATEEXAMINECOUNT, scene: 'examine' },
-  { code: C.EXAMINE, scene: 'examine' },
-  { code: C.OPERATEEXAMINE, scene: 'operateExamine' },
-  { code: C.OPERATESTATISTICS, scene: 'operateStatistics' },
-  {
+  }),
+  route({ code: C.BORROWSEARCH, scene: 'borrowSearch' }),
+  route({ code: C.MYBORROW, scene: 'myBorrow' }),
+  route({ code: C.TOMORROWOPERATE, scene: 'operate', params: fixed({ date: 'tomorrow' }) }),
+  route({ code: C.MYFOLLOW, scene: 'follow' }),
+  route({ code: C.TODAYUSEBLOOD, scene: 'useBlood' }),
+  route({ code: C.KSSSP, scene: 'antibiotic' }),
+  route({ code: C.OPERATEEXAMINECOUNT, scene: 'examine' }),
+  route({ code: C.EXAMINE, scene: 'examine' }),
+  route({ code: C.OPERATEEXAMINE, scene: 'operateExamine' }),
+  route({ code: C.OPERATESTATISTICS, scene: 'operateStatistics' }),
+  route({
     code: C.OPERATESTATISTICSLIST,
     scene: 'operateStatisticsList',
     params: fields('beginDate', 'endDate', 'departCode'),
-  },
-  { code: C.OPERATETOTAL, scene: 'operateTotal' },
-  { code: C.TEMPERATURE, scene: 'temperature', params: value('url') },
-  { code: C.CRITICALVALUES, scene: 'criticalValues' },
-  { code: C.CRITICALDETAIL, scene: 'criticalDetail', params: value('detail') },
-  { code: C.CRITICALMATERNAL, scene: 'criticalValues' },
-  { code: C.LEGDER, scene: 'legder' },
-  {
+  }),
+  route({ code: C.OPERATETOTAL, scene: 'operateTotal' }),
+  route({ code: C.TEMPERATURE, scene: 'temperature', params: value('url') }),
+  route({ code: C.CRITICALVALUES, scene: 'criticalValues' }),
+  route({ code: C.CRITICALDETAIL, scene: 'criticalDetail', params: value('detail') }),
+  route({ code: C.CRITICALMATERNAL, scene: 'criticalValues' }),
+  route({ code: C.LEGDER, scene: 'legder' }),
+  route({
     code: C.LEGDERCOUNT,
     scene: 'legderCount',
     params: renamed({ RecordType: 'recordType', RecordName: 'recordName' }),
-  },
-  { code: C.LEGDERLIST, scene: 'htmlList', params: LEGDER_LIST },
-  {
+  }),
+  route({ code: C.LEGDERLIST, scene: 'htmlList', params: LEGDER_LIST }),
+  route({
     code: C.LEGDERDETAIL,
     scene: 'legderHtml',
     params: renamed({ RecordId: 'recordId', RecordType: 'recordType' }),
-  },
-  { code: C.SHIFT, scene: 'shift' },
-  {
+  }),
+  route({ code: C.SHIFT, scene: 'shift' }),
+  route({
     code: C.SHIFTDETAIL,
     scene: 'shiftDetail',
     params: fields('dateLook', 'depart', 'bcType', 'showType', 'showAll'),
-  },
-  { code: C.LEGDERSTUDYLIST, scene: 'studyList', params: LEGDER_LIST },
-  { code: C.SHIFT_RP, scene: 'shift', replace: true },
-  { code: C.ANTIBIOTIC, scene: 'antibiotic' },
-  { code: C.ANTIBIOTICDETAIL, scene: 'antibioticDetail', params: value('applyNo') },
-  { code: C.CONSULATION, scene: 'consultation' },
-  { code: C.CONSULATIONDETAIL, scene: 'consultationExamine', params: fields('applyNo', 'viewAll') },
-  {
+  }),
+  route({ code: C.LEGDERSTUDYLIST, scene: 'studyList', params: LEGDER_LIST }),
+  route({ code: C.SHIFT_RP, scene: 'shift', replace: true }),
+  route({ code: C.ANTIBIOTIC, scene: 'antibiotic' }),
+  route({ code: C.ANTIBIOTICDETAIL, scene: 'antibioticDetail', params: value('applyNo') }),
+  route({ code: C.CONSULATION, scene: 'consultation' }),
+  route({ code: C.CONSULATIONDETAIL, scene: 'consultationExamine', params: fields('applyNo', 'viewAll') }),
+  route({
     code: C.OA,
     scene: 'browser',
     params: () => ({ title: '安全检测', url: `${AppConfig.domain}${AppConfig.geetest}` }),
-  },
-  { code: C.OPRNOA, scene: 'oa' },
+  }),
+  route({ code: C.OPRNOA, scene: 'oa' }),
   { code: C.SETGESTURE },
-  { code: C.VTE, scene: 'vte' },
-  { code: C.PATIENT, scene: 'patient', params: fields('DepartCode') },
-  { code: C.VTEDELETE, scene: 'VTEDetail', params: fields('patientID', 'patientName') },
-  { code: C.DEPARTMEDICALRECORD, scene: 'departMedicalRecord' },
-  {
+  route({ code: C.VTE, scene: 'vte' }),
+  route({ code: C.PATIENT, scene: 'patient', params: fields('DepartCode') }),
+  route({ code: C.VTEDELETE, scene: 'VTEDetail', params: fields('patientID', 'patientName') }),
+  route({ code: C.DEPARTMEDICALRECORD, scene: 'departMedicalRecord' }),
+  route({
     code: C.DEPARTMEDICALRECORDDETAIL,
     scene: 'departMedicalRecordDetail',
     params: fields('departId', 'departName'),
-  },
-  {
+  }),
+  route({
     code: C.MEDICALRECORDLIST,
     scene: 'medicalRecordList',
     params: fields('departId', 'zknr', 'Incomplete', 'Complete'),
-  },
-  { code: C.MYMEDICALRECORD, scene: 'myMedicalRecordList', params: value('departId') },
-  { code: C.MYSAFETYSCORE2, scene: 'safetyScoreStatistic' },
-  { code: C.MYSAFETYSCORE, scene: 'safetyScoreStatistic' },
-  { code: C.SAFETYSCORESTATISTIC, scene: 'mySafetyScore', params: allFields },
-  { code: C.DOCTORSAFETYSCORELIST, scene: 'doctorSafetyScoreList', params: allFields },
-  { code: C.ADVERSEEVENTSLISTCODE, scene: 'adverseEventsList' },
-  { code: C.ADVERSEEVENTSLIST, scene: 'adverseEventsList' },
-  { code: C.ADVERSEEVENTSDETAIL, scene: 'adverseEventsDetail', params: value('eventID') },
-  { code: C.ADVERSEEVENTSREPORT, scene: 'adverseEventsReport', params: value('detail') },
-  { code: C.ADVERSEEVENTSAPPROVAL, scene: 'adverseEventsApproval', params: value('eventID') },
-  { code: C.ADVERSEEVENTSSELECTDEPART, scene: 'adverseEventsSelectDepart' },
-  {
+  }),
+  route({ code: C.MYMEDICALRECORD, scene: 'myMedicalRecordList', params: value('departId') }),
+  route({ code: C.MYSAFETYSCORE2, scene: 'safetyScoreStatistic' }),
+  route({ code: C.MYSAFETYSCORE, scene: 'safetyScoreStatistic' }),
+  route({ code: C.SAFETYSCORESTATISTIC, scene: 'mySafetyScore', params: allFields }),
+  route({ code: C.DOCTORSAFETYSCORELIST, scene: 'doctorSafetyScoreList', params: allFields }),
+  route({ code: C.ADVERSEEVENTSLISTCODE, scene: 'adverseEventsList' }),
+  route({ code: C.ADVERSEEVENTSLIST, scene: 'adverseEventsList' }),
+  route({ code: C.ADVERSEEVENTSDETAIL, scene: 'adverseEventsDetail', params: value('eventID') }),
+  route({ code: C.ADVERSEEVENTSREPORT, scene: 'adverseEventsReport', params: value('detail') }),
+  route({ code: C.ADVERSEEVENTSAPPROVAL, scene: 'adverseEventsApproval', params: value('eventID') }),
+  route({ code: C.ADVERSEEVENTSSELECTDEPART, scene: 'adverseEventsSelectDepart' }),
+  route({
     code: C.ADVERSEEVENTSHANDLE,
     scene: 'adverseEventsHandle',
     params: fields('eventId', 'handleManageID', 'suggest', 'photos'),
-  },
-  { code: C.ADVERSEEVENTSIMAGEVIEW, scene: 'adverseEventsImageView', params: value('imageUri') },
-  { code: C.ADVERSEEVENTSARCHIVE, scene: 'adverseEventsArchive', params: value('event') },
-  { code: C.ADVERSEEVENTSCODE, scene: 'AdverseEventsList2', params: value('moduleID') },
-  { code: C.ADVERSEEVENTSLIST2, scene: 'AdverseEventsList2', params: value('moduleID') },
-  { code: C.ADVERSEEVENTSREPORT2, scene: 'adverseEventsReport2', params: fields('flow', 'tabSelect') },
-  { code: C.ADVERSEEVENTSCLASSIFY, scene: 'adverseEventsClassify', params: allFields },
-  { code: C.ADVERSEEVENTSSELECTHANDLE, scene: 'adverseEventsSelectHandle', params: allFields },
-  { code: C.ADVERSEEVENTSHANDLE2, scene: 'adverseEventsHandle2', params: allFields },
-  { code: C.ADVERSEEVENTSDEPARTAPPROVAL, scene: 'adverseEventsDepartApproval', params: allFields },
-  { code: C.ADVERSEEVENTSDEANAPPROVAL, scene: 'adverseEventsDeanApproval', params: allFields },
-  { code: C.ADVERSEEVENTSARCHIVE2, scene: 'adverseEventsArchive2', params: allFields },
-  { code: C.ADVERSEEVENTSDETAIL2, scene: 'adverseEventsDetail2', params: allFields },
-  { code: C.ADVERSEEVENTSIMAGEVIEW2, scene: 'adverseEventsImageView2', params: value('imageUri') },
-  { code: C.QRCODE, scene: 'qrCode', params: allFields },
-  { code: C.BARCODE, scene: 'barCode', params: () => ({ handleValue: handleScannedValue }) },
-  { code: C.GROUPDOCTOR, scene: 'groupDoctor' },
-  {
+  }),
+  route({ code: C.ADVERSEEVENTSIMAGEVIEW, scene: 'adverseEventsImageView', params: value('imageUri') }),
+  route({ code: C.ADVERSEEVENTSARCHIVE, scene: 'adverseEventsArchive', params: value('event') }),
+  route({ code: C.ADVERSEEVENTSCODE, scene: 'AdverseEventsList2', params: value('moduleID') }),
+  route({ code: C.ADVERSEEVENTSLIST2, scene: 'AdverseEventsList2', params: value('moduleID') }),
+  route({ code: C.ADVERSEEVENTSREPORT2, scene: 'adverseEventsReport2', params: fields('flow', 'tabSelect') }),
+  route({ code: C.ADVERSEEVENTSCLASSIFY, scene: 'adverseEventsClassify', params: allFields }),
+  route({ code: C.ADVERSEEVENTSSELECTHANDLE, scene: 'adverseEventsSelectHandle', params: allFields }),
+  route({ code: C.ADVERSEEVENTSHANDLE2, scene: 'adverseEventsHandle2', params: allFields }),
+  route({ code: C.ADVERSEEVENTSDEPARTAPPROVAL, scene: 'adverseEventsDepartApproval', params: allFields }),
+  route({ code: C.ADVERSEEVENTSDEANAPPROVAL, scene: 'adverseEventsDeanApproval', params: allFields }),
+  route({ code: C.ADVERSEEVENTSARCHIVE2, scene: 'adverseEventsArchive2', params: allFields }),
+  route({ code: C.ADVERSEEVENTSDETAIL2, scene: 'adverseEventsDetail2', params: allFields }),
+  route({ code: C.ADVERSEEVENTSIMAGEVIEW2, scene: 'adverseEventsImageView2', params: value('imageUri') }),
+  route({ code: C.QRCODE, scene: 'qrCode', params: allFields }),
+  route({ code: C.BARCODE, scene: 'barCode', params: () => ({ handleValue: handleScannedValue }) }),
+  route({ code: C.GROUPDOCTOR, scene: 'groupDoctor' }),
+  route({
     code: C.CONSULTATIONOPINION,
     scene: 'consultationOpinion',
     params: fields('applyNo', 'departId', 'opinion', 'viewAll'),
-  },
-  { code: C.CONSULTATIONVIEWOPINION, scene: 'consultationViewOpinion', params: value('opinions') },
-  { code: C.CHATMAIN, scene: 'chatMain' },
-  { code: C.CHATPAGE, scene: 'chatPage', params: () => ({ roomId: AppConfig.chatRoomId }) },
-  { code: C.CONSUMEMATERIAL, scene: 'consumeMaterialStatistics' },
-  { code: C.CONSUMEMATERIALDETAIL, scene: 'consumeMaterialDetail', params: fields('workNo', 'doctorName') },
-  { code: C.CONSUMEMATERIALOPINION, scene: 'consumeMaterialOpinion' },
-  {
+  }),
+  route({ code: C.CONSULTATIONVIEWOPINION, scene: 'consultationViewOpinion', params: value('opinions') }),
+  route({ code: C.CHATMAIN, scene: 'chatMain' }),
+  route({ code: C.CHATPAGE, scene: 'chatPage', params: () => ({ roomId: AppConfig.chatRoomId }) }),
+  route({ code: C.CONSUMEMATERIAL, scene: 'consumeMaterialStatistics' }),
+  route({
+    code: C.CONSUMEMATERIALDETAIL,
+    scene: 'consumeMaterialDetail',
+    params: fields('workNo', 'doctorName'),
+  }),
+  route({ code: C.CONSUMEMATERIALOPINION, scene: 'consumeMaterialOpinion' }),
+  route({
     code: C.CONSUMEMATERIALFEEDBACKDETAIL,
     scene: 'consumeMaterialFeedBackDetail',
     params: fields('opinionId', 'current', 'viewAll'),
-  },
+  }),
 ];
 
 function navParams(params: SceneParams = {}): NavParams {
@@ -282,7 +331,7 @@ export function pageJump(code: string, argument?: unknown): void {
 
 interface PushRoute {
   code: string;
-  scene: string;
+  scene: SceneKey;
   params: (payload: { Type: string; LinkID: string }) => SceneParams;
 }
 

@@ -1,37 +1,30 @@
 import type { ComponentType } from 'react';
 
-import BarCodePage from '../pages/barCode/BarCodePage';
-import BrowserPage from '../pages/browser/BrowserPage';
-import CalendarPage from '../pages/calendar/CalendarPage';
-import ChatMainPage from '../pages/chat/ChatMainPage';
-import ChatPage from '../pages/chat/ChatPage';
 import HomePage from '../pages/home/HomePage';
 import LockPage from '../pages/lock/LockPage';
 import LoginPage from '../pages/login/LoginPage';
-import MePage from '../pages/me/MePage';
-import MedicalInfoDetailPage from '../pages/medicalInfo/MedicalInfoDetailPage';
-import MedicalInfoMorePage from '../pages/medicalInfo/MedicalInfoMorePage';
-import MessageContentPage from '../pages/message/MessageContentPage';
-import MessagePage from '../pages/message/MessagePage';
-import OaPage from '../pages/oa/OaPage';
-import QrCodePage from '../pages/qrCode/QrCodePage';
 import SplashPage from '../pages/splash/SplashPage';
 import { AppConfig } from '../services/AppConfig';
-import { registerScenes, type SceneAttributes } from './router';
+import { lazyScreen, type ScreenModule } from './lazyScreen';
+import { registerScenes, type SceneAttributes, type SceneParams } from './router';
+import type { SceneKey, SceneProps } from './SceneParamList';
 
 /**
- * A screen, whatever its props: the router hands it its scene's attributes and the opening's
+ * A screen as the router draws it: it hands the screen its scene's attributes and the opening's
  * parameters (`NavParams`) as props, a parameter winning over an attribute of the same name.
  */
-export type SceneScreen = ComponentType<never>;
+export type SceneScreen = ComponentType<SceneParams>;
 
-export interface SceneRow extends SceneAttributes {
-  key: string;
-  screen: SceneScreen;
+interface RowOptions extends SceneAttributes {
   /** The scene the router shows first, without a router action. */
   initial?: boolean;
   /** The edge-swipe gesture that would leave the scene is off. */
   noSwipeBack?: boolean;
+}
+
+export interface SceneRow extends RowOptions {
+  key: SceneKey;
+  screen: SceneScreen;
 }
 
 export interface TabRow {
@@ -40,28 +33,54 @@ export interface TabRow {
   /** A glyph name of the icon table. */
   icon: string;
   pageKey: string;
-  screen: SceneScreen;
+  screen: ComponentType<{ title?: string }>;
   /** The header title of the tab's page. */
   pageTitle: string;
 }
 
+// The one place where a screen's typed props meet the route's plain record: the row functions
+// below have checked the screen against its scene's parameters.
+const asSceneScreen = <K extends SceneKey>(screen: ComponentType<SceneProps<K>>): SceneScreen =>
+  screen as unknown as SceneScreen;
+
+/** A scene of the start-up road: its screen is in the script loaded at start. */
+function startScene<K extends SceneKey>(
+  key: K,
+  screen: ComponentType<SceneProps<K>>,
+  options: RowOptions = {},
+): SceneRow {
+  return { key, screen: asSceneScreen(screen), ...options };
+}
+
+/** A scene whose screen is fetched on its first opening. */
+function scene<K extends SceneKey>(
+  key: K,
+  load: () => Promise<ScreenModule<SceneProps<K>>>,
+  options: RowOptions = {},
+): SceneRow {
+  return { key, screen: asSceneScreen(lazyScreen(load)), ...options };
+}
+
 /**
- * The stack scenes, one row per scene key. A feature adds the row of each of its screens here, for
- * example `{ key: 'barCode', screen: BarCodePage, title: '扫码条码' }`.
+ * The stack scenes, one row per scene key. A feature adds the row of each of its screens here, with
+ * its screen loaded on first open, for example
+ * `scene('barCode', () => import('../pages/barCode/BarCodePage'), { title: '扫码条码' })`.
  */
 export const stackScenes: readonly SceneRow[] = [
-  { key: 'splash', screen: SplashPage, initial: true },
-  { key: 'lock', screen: LockPage, noSwipeBack: true },
-  { key: 'login', screen: LoginPage, replace: true, noSwipeBack: true },
-  { key: 'browser', screen: BrowserPage },
-  { key: 'medicalInfoDetail', screen: MedicalInfoDetailPage, title: '医学资讯' },
-  { key: 'medicalInfoMore', screen: MedicalInfoMorePage },
-  { key: 'messageContent', screen: MessageContentPage },
-  { key: 'qrCode', screen: QrCodePage },
-  { key: 'barCode', screen: BarCodePage, title: '扫码条码' },
-  { key: 'oa', screen: OaPage },
-  { key: 'chatMain', screen: ChatMainPage },
-  { key: 'chatPage', screen: ChatPage },
+  startScene('splash', SplashPage, { initial: true }),
+  startScene('lock', LockPage, { noSwipeBack: true }),
+  startScene('login', LoginPage, { replace: true, noSwipeBack: true }),
+  scene('browser', () => import('../pages/browser/BrowserPage')),
+  scene('medicalInfoDetail', () => import('../pages/medicalInfo/MedicalInfoDetailPage'), {
+    title: '医学资讯',
+  }),
+  scene('medicalInfoMore', () => import('../pages/medicalInfo/MedicalInfoMorePage')),
+  scene('messageContent', () => import('../pages/message/MessageContentPage')),
+  scene('qrCode', () => import('../pages/qrCode/QrCodePage')),
+  scene('barCode', () => import('../pages/barCode/BarCodePage'), { title: '扫码条码' }),
+  scene('oa', () => import('../pages/oa/OaPage')),
+  scene('chatMain', () => import('../pages/chat/ChatMainPage')),
+  scene('chatPage', () => import('../pages/chat/ChatPage')),
 ];
 
 export const MAIN_PAGE = 'mainPage';
@@ -81,7 +100,7 @@ export const mainTabs: readonly TabRow[] = [
     title: '日程',
     icon: 'calendar',
     pageKey: 'calendarPage',
-    screen: CalendarPage,
+    screen: lazyScreen(() => import('../pages/calendar/CalendarPage')),
     pageTitle: '日程',
   },
   {
@@ -89,10 +108,17 @@ export const mainTabs: readonly TabRow[] = [
     title: '消息',
     icon: 'envelope-o',
     pageKey: 'messagePage',
-    screen: MessagePage,
+    screen: lazyScreen(() => import('../pages/message/MessagePage')),
     pageTitle: '消息',
   },
-  { key: 'me', title: '我的', icon: 'person', pageKey: 'mePage', screen: MePage, pageTitle: '我的' },
+  {
+    key: 'me',
+    title: '我的',
+    icon: 'person',
+    pageKey: 'mePage',
+    screen: lazyScreen(() => import('../pages/me/MePage')),
+    pageTitle: '我的',
+  },
 ];
 
 /** The tab container: it takes the place of the top scene and cannot be left by a swipe. */
