@@ -1,5 +1,14 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// Each page folder is private to its feature: what two pages share lives in app/components.
+const pageFolders = fs
+  .readdirSync(path.join(process.cwd(), 'app/pages'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 
 module.exports = defineConfig([
   expoConfig,
@@ -27,6 +36,37 @@ module.exports = defineConfig([
         },
       ],
       'no-console': 'error',
+      'import/no-cycle': 'error',
+    },
+  },
+  {
+    files: ['app/pages/**/*.{ts,tsx}'],
+    ignores: ['app/**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: pageFolders.map((folder) => ({
+            target: `./app/pages/${folder}`,
+            from: './app/pages',
+            except: [`./${folder}`],
+            message: 'A page never imports another page: move what both need to app/components.',
+          })),
+        },
+      ],
+      // Screens reach the back end through the action creators only.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/services/*', '!**/services/AppConfig', '!**/services/types'],
+              allowTypeImports: true,
+              message: 'Screens call action creators; only creators reach the services.',
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

@@ -9,6 +9,7 @@ import {
   ReportedFailure,
   showRefusal,
 } from './request';
+import { recordUse } from './usage';
 import { ModuleCodes } from '../navigation/ModuleCodes';
 import { LOCK_SCENE, router } from '../navigation/router';
 import { loadDeviceId } from '../platform/device';
@@ -17,7 +18,6 @@ import {
   getHospitalModuleList,
   loginDeviceInfo,
   updateDeviceInfo,
-  uploadUseLog,
 } from '../services/AppService';
 import { HttpError, TIMEOUT_MESSAGE } from '../services/HttpClient';
 import * as loginService from '../services/loginService';
@@ -72,7 +72,7 @@ function fireAndForget(send: () => unknown): void {
 }
 
 function logUse(opType: string, activity: string, action: string, workNo?: string, remark?: string): void {
-  fireAndForget(() => uploadUseLog(opType, activity, activity, action, workNo, remark));
+  recordUse(opType, activity, activity, action, workNo, remark);
 }
 
 function listResult<T>(envelope: unknown): T[] {

@@ -2,9 +2,9 @@ import { ActionTypes } from './ActionTypes';
 import { createAction } from './createAction';
 import { callService, defineRequest, isAccepted, showRefusal } from './request';
 import { settledMeta, type Settled } from './settled';
+import { recordUse } from './usage';
 import * as messageService from '../services/messageService';
 import type { MessageId, MessageRecord, MessageTypeSummary } from '../services/messageService';
-import { uploadUseLog } from '../services/AppService';
 import { isRecord, recordsOf } from '../utils/values';
 
 export interface MessageListPayload {
@@ -37,9 +37,8 @@ function listOf<T>(envelope: unknown): T[] | undefined {
   return undefined;
 }
 
-// Usage records are sent and never waited for.
 function logUse(activity: string, action: string): void {
-  void uploadUseLog('操作', '消息', activity, action);
+  recordUse('操作', '消息', activity, action);
 }
 
 async function loadTypes(): Promise<MessageListPayload> {

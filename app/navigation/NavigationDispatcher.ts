@@ -1,6 +1,6 @@
 import { showToast } from '../components/Toast';
 import { AppConfig } from '../services/AppConfig';
-import { uploadUseLog } from '../services/AppService';
+import { recordUse } from '../actions/usage';
 import { isRecord, isThenable } from '../utils/values';
 import { getActionType, ModuleCodes } from './ModuleCodes';
 import { router, type SceneParams } from './router';
@@ -354,6 +354,6 @@ const MESSAGE_ROUTE: PushRoute = {
 export function pageJumpByJpush(Type: string | number, LinkID: string | number): void {
   const type = String(Type);
   const route = PUSH_ROUTES[type] ?? MESSAGE_ROUTE;
-  Promise.resolve(uploadUseLog('查看', getActionType(route.code), route.code, '查看')).catch(() => undefined);
+  recordUse('查看', getActionType(route.code), route.code, '查看');
   openScene(route.scene, navParams(route.params({ Type: type, LinkID: String(LinkID) })));
 }

@@ -6,7 +6,7 @@ import { showAlert } from '../../components/Dialog';
 import { useSignedInGuard } from '../../components/useSignedInGuard';
 import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
 import { getDeviceInfo } from '../../platform/device';
-import { uploadUseLog } from '../../services/AppService';
+import { recordUse } from '../../actions/usage';
 import { useActions, useAppSelector } from '../../store/hooks';
 import MeRow from './components/MeRow';
 import UserCard from './components/UserCard';
@@ -24,7 +24,7 @@ export default function MePage() {
   const [version] = useState(() => getDeviceInfo().appVersion);
 
   useEffect(() => {
-    if (signedIn) void uploadUseLog('查看', ModuleCodes.ME, ModuleCodes.ME, '查看');
+    if (signedIn) recordUse('查看', ModuleCodes.ME, ModuleCodes.ME, '查看');
   }, [signedIn]);
 
   const onRow = useCallback((entry: MeRowEntry) => {

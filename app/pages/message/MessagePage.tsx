@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useConfirmedSubmit } from '../../components/forms';
 import { useSignedInGuard } from '../../components/useSignedInGuard';
 import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
-import { uploadUseLog } from '../../services/AppService';
+import { recordUse } from '../../actions/usage';
 import type { MessageTypeSummary } from '../../services/messageService';
 import { getToken } from '../../session/SessionStore';
 import { selectMessage } from '../../reducers/messageReducer';
@@ -29,7 +29,7 @@ export default function MessagePage() {
   useEffect(() => {
     if (!signedIn) return;
     actions.getMessageList();
-    void uploadUseLog('查看', ModuleCodes.MESSAGE, ModuleCodes.MESSAGE, '查看');
+    recordUse('查看', ModuleCodes.MESSAGE, ModuleCodes.MESSAGE, '查看');
   }, [signedIn, actions]);
 
   // The counts follow what happens in a type's list: another type opened, a message read or
