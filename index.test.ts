@@ -7,8 +7,10 @@ describe('AppEntry', () => {
     const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'Quorvane');
     const run = jest.spyOn(AppRegistry, 'runApplication');
     jest.requireActual('./index');
-    expect(register).toHaveBeenCalledTimes(1);
-    const [name, provider] = register.mock.calls[0] ?? [];
+    // Expo's runtime registers a placeholder "main" in development builds only.
+    const ours = register.mock.calls.filter(([name]) => name !== 'main');
+    expect(ours).toHaveLength(1);
+    const [name, provider] = ours[0] ?? [];
     expect(name).toBe('Quorvane');
     expect(provider?.()).toBe(jest.requireMock<{ default: unknown }>('./app/AppRoot').default);
     expect(run).not.toHaveBeenCalled();

@@ -4,13 +4,6 @@ import { uploadUseLog } from '../services/AppService';
  * Records a use (operation type, log group, activity, action; optionally the work number and a
  * remark) without waiting: a usage record never holds up or fails what the user does.
  */
-export function recordUse(
-  opType: string,
-  activityType: string,
-  activity: string,
-  action: string,
-  workNo?: string,
-  remark?: string,
-): void {
-  void uploadUseLog(opType, activityType, activity, action, workNo, remark);
+export function recordUse(...use: Parameters<typeof uploadUseLog>): void {
+  void uploadUseLog(...use);
 }
