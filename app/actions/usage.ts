@@ -5,5 +5,5 @@ import { uploadUseLog } from '../services/AppService';
  * remark) without waiting: a usage record never holds up or fails what the user does.
  */
 export function recordUse(...use: Parameters<typeof uploadUseLog>): void {
-  void uploadUseLog(...use);
+  uploadUseLog(...use).catch(() => undefined);
 }
