@@ -2,6 +2,8 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Theme } from './Theme';
+import { clearSceneHistory } from '../session/SessionStore';
+import { resetStore } from '../store/storeReset';
 
 interface Props {
   children: ReactNode;
@@ -12,8 +14,10 @@ interface State {
 }
 
 /**
- * A screen that fails to draw must not leave a blank application: the user is told and can draw
- * the screens again. The store and the session are kept, so nothing typed elsewhere is lost.
+ * A screen that fails to draw must not leave a blank application: the user is told and can start
+ * again. The retry starts as a new start of the application would, from the first scene with an
+ * empty scene history and every slice at its initial value (what drew the fault goes with them);
+ * the stored session is kept, so the automatic sign-in leads back to the workspace under the lock.
  */
 export default class ErrorBoundary extends Component<Props, State> {
   state: State = { failed: false };
@@ -22,7 +26,11 @@ export default class ErrorBoundary extends Component<Props, State> {
     return { failed: true };
   }
 
-  private retry = () => this.setState({ failed: false });
+  private retry = () => {
+    clearSceneHistory();
+    resetStore();
+    this.setState({ failed: false });
+  };
 
   render() {
     if (!this.state.failed) return this.props.children;

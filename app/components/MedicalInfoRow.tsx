@@ -5,6 +5,7 @@ import { SizeHelper } from './SizeHelper';
 import { Theme } from './Theme';
 import { ModuleCodes, pageJump } from '../navigation/NavigationDispatcher';
 import type { MedicalInfoEntry } from '../services/medicalInfoService';
+import { textOf } from '../utils/values';
 
 const MEMO_LIMIT = 35;
 
@@ -23,6 +24,7 @@ export interface MedicalInfoRowProps {
 
 /** One news item: its picture, headline, shortened summary and time; a tap opens the article. */
 function MedicalInfoRow({ item, testID }: MedicalInfoRowProps) {
+  const picture = textOf(item.Image);
   return (
     <Pressable
       style={styles.row}
@@ -31,14 +33,14 @@ function MedicalInfoRow({ item, testID }: MedicalInfoRowProps) {
       testID={testID}
     >
       <View style={styles.picture}>
-        {item.Image ? <Image source={{ uri: item.Image }} style={styles.picture} resizeMode="cover" /> : null}
+        {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" /> : null}
       </View>
       <View style={styles.texts}>
         <Text style={Theme.newsText} numberOfLines={2}>
-          {item.Title ?? ''}
+          {textOf(item.Title)}
         </Text>
         <Text style={Theme.newsNote}>{shortMemo(item.Memo)}</Text>
-        <Text style={Theme.newsNote}>{item.Datetime ?? ''}</Text>
+        <Text style={Theme.newsNote}>{textOf(item.Datetime)}</Text>
       </View>
     </Pressable>
   );

@@ -1,6 +1,7 @@
 import { combineReducers, type Reducer } from 'redux';
 
 import { ActionTypes } from '../actions/ActionTypes';
+import { STORE_RESET } from '../store/storeReset';
 import { isResult, type AppAction } from '../store/types';
 import { loginReducer } from './loginReducer';
 import { loginUIReducer } from './loginUIReducer';
@@ -29,12 +30,13 @@ const combined = combineReducers(slices);
 export type RootState = ReturnType<typeof combined>;
 
 /**
- * Signing out leaves nothing of the last user in the store: every slice but the router's goes back
- * to its initial value.
+ * Signing out, an expired session and a restart after a fault leave nothing of the last user in the
+ * store: every slice but the router's goes back to its initial value.
  */
 export const RootReducer: Reducer<RootState, AppAction, Partial<RootState> | undefined> = (state, action) => {
   const next = combined(state, action);
-  if (action.type !== ActionTypes.LOGOUT || !isResult(action)) return next;
+  const reset = (action.type === ActionTypes.LOGOUT && isResult(action)) || action.type === STORE_RESET;
+  if (!reset) return next;
   const fresh = combined(undefined, { type: '@@lumeris/RESET' });
   return { ...fresh, router: next.router };
 };

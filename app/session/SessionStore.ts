@@ -241,6 +241,11 @@ export function removeSceneLast(): void {
   sceneHistory.pop();
 }
 
+/** Empties the scene history, for a start again from the first scene. */
+export function clearSceneHistory(): void {
+  sceneHistory.length = 0;
+}
+
 export function setJpush(id: string): void {
   jpushID = id;
 }
@@ -281,6 +286,7 @@ export const SessionStore = {
   pushSceneHistory,
   getSceneLast,
   removeSceneLast,
+  clearSceneHistory,
   setJpush,
   getJpush,
   setNetState,

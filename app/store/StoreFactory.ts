@@ -3,6 +3,7 @@ import { thunk } from 'redux-thunk';
 
 import { RootReducer, type RootState } from '../reducers/RootReducer';
 import { PromiseMiddleware, HttpErrorToastMiddleware, SequenceCallbackMiddleware } from './middleware';
+import { connectStoreReset } from './storeReset';
 import type { AppAction } from './types';
 
 export type AppStore = Store<RootState, AppAction> & {
@@ -16,5 +17,11 @@ export function buildStore(initialState?: Partial<RootState>): AppStore {
     SequenceCallbackMiddleware,
     HttpErrorToastMiddleware,
   );
-  return createStore(RootReducer, initialState as RootState | undefined, enhancer) as unknown as AppStore;
+  const store = createStore(
+    RootReducer,
+    initialState as RootState | undefined,
+    enhancer,
+  ) as unknown as AppStore;
+  connectStoreReset(store.dispatch);
+  return store;
 }

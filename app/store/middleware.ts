@@ -2,6 +2,7 @@ import type { Middleware } from 'redux';
 
 import { ActionTypes } from '../actions/ActionTypes';
 import { toast } from '../actions/CommonActions';
+import { STORE_RESET } from './storeReset';
 import { isAppAction, isStart, type AppAction } from './types';
 import { isThenable } from '../utils/values';
 
@@ -9,8 +10,8 @@ import { isThenable } from '../utils/values';
  * An action whose payload is pending is dispatched twice: "start" at once, "next" when it settles.
  * Every request gets a number; a "next" overtaken by a later "start" of its type is marked so that
  * reducers holding one record per request can drop it. The answer to a request started before the
- * last sign-out is not dispatched at all: the slices were reset, and the last user's data must not
- * come back into them.
+ * last sign-out or store reset (an expired session) is not dispatched at all: the slices were reset,
+ * and the last user's data must not come back into them.
  */
 export const PromiseMiddleware: Middleware = (api) => {
   // Per store: the numbers start afresh for every store built.
@@ -20,7 +21,8 @@ export const PromiseMiddleware: Middleware = (api) => {
   return (next) => (action) => {
     if (!isAppAction(action)) return next(action);
     if (!isThenable(action.payload)) {
-      if (action.type === ActionTypes.LOGOUT && !isStart(action)) lastSignOut = lastId;
+      if ((action.type === ActionTypes.LOGOUT && !isStart(action)) || action.type === STORE_RESET)
+        lastSignOut = lastId;
       return next(action);
     }
     const { type, meta } = action;

@@ -5,6 +5,8 @@ import { toast } from '../actions/CommonActions';
 import { pendingFlagReducer, twoBranchReducer } from '../reducers/helpers';
 import { RootReducer } from '../reducers/RootReducer';
 import { PromiseMiddleware, HttpErrorToastMiddleware, SequenceCallbackMiddleware } from './middleware';
+import { clearDialogs } from '../components/Dialog';
+import { requestError } from '../utils/AppUtils';
 import { buildStore } from './StoreFactory';
 import type { AppAction } from './types';
 
@@ -186,5 +188,24 @@ describe('sign-out and requests still on their way', () => {
     expect(store.getState().slice.list).toEqual([]);
     await dispatch(createAction('LOADLIST', () => Promise.resolve({ list: ['next user'] }))());
     expect(store.getState().slice.list).toEqual(['next user']);
+  });
+
+  it('an expired session resets every slice of the application store and drops earlier answers', async () => {
+    const store = buildStore();
+    const before = deferred<unknown>();
+    const pending = store.dispatch(createAction('GETMESSAGELIST', () => before.promise)());
+    store.dispatch(createAction('GETAPPINITIALDATA', () => ({ user: { RealName: 'last user' } }))());
+    expect(store.getState().login.user).toMatchObject({ RealName: 'last user' });
+
+    requestError(new Error('401未授权'));
+    expect(store.getState()).toEqual({
+      ...RootReducer(undefined, { type: '@@init' }),
+      router: store.getState().router,
+    });
+
+    before.resolve({ messageList: [{ MsgType: '8', MsgContent: 'last user’s critical value' }] });
+    await pending;
+    expect(store.getState().message).toEqual(RootReducer(undefined, { type: '@@init' }).message);
+    clearDialogs();
   });
 });

@@ -2,6 +2,7 @@ import { isDialogOpen, showAlert } from '../components/Dialog';
 import { showToast } from '../components/Toast';
 import { router } from '../navigation/router';
 import { clearToken } from '../session/SessionStore';
+import { resetStore } from '../store/storeReset';
 
 export const SESSION_EXPIRED = '登陆已过期或在其他手机上登陆，请重新登陆！';
 export const WRONG_CREDENTIALS = '用户名或密码错误，登录失败!';
@@ -26,6 +27,8 @@ function failureText(failure: unknown): string {
 function showSessionExpired(): void {
   // Cleared first, so that every request made while the alert is open already goes without a token.
   clearToken();
+  // Nothing of the user stays in the store, and no answer to a request of his comes back into it.
+  resetStore();
   if (expiryAlert !== undefined && isDialogOpen(expiryAlert)) return;
   expiryAlert = showAlert('提示', SESSION_EXPIRED, [
     {

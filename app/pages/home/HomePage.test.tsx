@@ -115,6 +115,24 @@ describe('HomePage', () => {
     expect(screen.getByText(FOOTER_TEXT)).toBeTruthy();
   });
 
+  it('draws server fields that are no text as empty instead of failing', async () => {
+    const odd = { odd: true } as unknown as string;
+    await openHome(
+      {
+        bannerList: [{ FilePath: odd }],
+        monitorList: [aMonitor({ MonitorName: odd, MonitorValue: odd as unknown as number })],
+        moduleList: [aModule({ ModuleDesc: odd, Logo: odd })],
+      },
+      newsReply({ ...aNewsItem(1), Title: { odd: true }, Datetime: ['x'], Image: { odd: true } }),
+    );
+    expect(screen.getByTestId('home-monitor-0-quota')).toHaveTextContent('0');
+    expect(screen.queryByTestId('home-monitor-0-text')).toBeNull();
+    expect(screen.getByTestId('home-module-1')).toHaveTextContent('');
+    expect(screen.getByTestId('home-news-0')).toHaveTextContent('摘要');
+    expect(screen.queryByText(/object/)).toBeNull();
+    expect(screen.getByText(FOOTER_TEXT)).toBeTruthy();
+  });
+
   it('keeps the headings, news and footer when the server granted nothing', async () => {
     await openHome({ monitorList: [], moduleList: [], bannerList: [] });
     expect(screen.getByText('管理监控')).toBeTruthy();

@@ -19,6 +19,7 @@ import { AppConfig } from '../../services/AppConfig';
 import type { HospitalModule, MonitorItem } from '../../services/loginService';
 import type { MedicalInfoEntry } from '../../services/medicalInfoService';
 import { useActions, useAppSelector } from '../../store/hooks';
+import { textOf } from '../../utils/values';
 
 export const FOOTER_TEXT = '我是有底线的';
 
@@ -71,7 +72,11 @@ export default function HomePage() {
   }, [getHomeMedicalInfoList]);
 
   const pictures = useMemo(
-    () => bannerList.map((banner) => (banner.FilePath ? `${AppConfig.domain}${banner.FilePath}` : '')),
+    () =>
+      bannerList.map((banner) => {
+        const path = textOf(banner.FilePath);
+        return path ? `${AppConfig.domain}${path}` : '';
+      }),
     [bannerList],
   );
   const onOpenModule = useCallback((module: HospitalModule) => openModule(module, user), [user]);

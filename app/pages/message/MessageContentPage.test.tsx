@@ -55,6 +55,13 @@ describe('MessageContentPage', () => {
     expect(screen.getByTestId('message-content-list-tip')).toHaveTextContent('已显示全部消息');
   });
 
+  it('draws a message or time that is no text as empty instead of failing', async () => {
+    const odd = { odd: true } as unknown as string;
+    await openList([aMessage({ ID: 7, Message: odd, SendTime: odd })]);
+    expect(screen.getByTestId('message-7-mark')).toHaveTextContent(/未读/);
+    expect(within(screen.getByTestId('message-7')).queryByText(/object/)).toBeNull();
+  });
+
   it('keys the rows by position, so that records the server repeats or sends without an id all show', async () => {
     const warn = jest.spyOn(console, 'error');
     await openList([

@@ -12,6 +12,7 @@ import type { MessageTypeSummary } from '../../services/messageService';
 import { getUserInfo, type UserInfo } from '../../session/SessionStore';
 import { buildStore, type AppStore } from '../../store/StoreFactory';
 import { fakeFetchForEachTest } from '../../testing/fakeFetch';
+import { typeMessage } from './lookups';
 import MessagePage, { READ_ALL_QUESTION } from './MessagePage';
 import { aType } from '../../testing/messageFixtures';
 import { accepted } from '../../testing/replies';
@@ -63,6 +64,14 @@ describe('MessagePage', () => {
     expect(server.requestsTo('POST', AppConfig.uploadUseLog).map((r) => r.json())).toEqual([
       expect.objectContaining({ OpType: '查看', ActivityType: '消息', Activity: '消息', Action: '查看' }),
     ]);
+  });
+
+  it('draws a last message or time that is no text as empty instead of failing', async () => {
+    const odd = { odd: true } as unknown as string;
+    await openTab([aType({ MsgType: '8', MsgContent: odd, SendTime: odd })]);
+    const row = screen.getByTestId('message-type-8');
+    expect(within(row).getByText(typeMessage('8').Text)).toBeTruthy();
+    expect(within(row).queryByText(/object/)).toBeNull();
   });
 
   it('widens the badge for a count of three digits instead of cutting it', async () => {

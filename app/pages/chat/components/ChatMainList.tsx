@@ -3,6 +3,7 @@ import { FlatList, Platform, RefreshControl, Text, View, type ListRenderItem } f
 
 import { router } from '../../../navigation/router';
 import { chatClient, type ChatConversation } from '../../../platform/chat';
+import { textOf } from '../../../utils/values';
 import { styles } from '../styles';
 import ChatMainBadge from './ChatMainBadge';
 import ChatMainNavBar from './ChatMainNavBar';
@@ -16,10 +17,10 @@ const ConversationRow = memo(function ConversationRow({ conversation }: { conver
     <View style={styles.conversationRow} testID="chat-conversation">
       <View style={styles.conversationText}>
         <Text style={styles.conversationTitle} numberOfLines={1}>
-          {conversation.title || conversation.username}
+          {textOf(conversation.title) || textOf(conversation.username)}
         </Text>
         <Text style={styles.conversationLast} numberOfLines={1}>
-          {conversation.laseMessage}
+          {textOf(conversation.laseMessage)}
         </Text>
       </View>
       {unread > 0 ? (

@@ -3,6 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { AppConfig } from '../../../services/AppConfig';
 import type { HospitalModule } from '../../../services/loginService';
+import { textOf } from '../../../utils/values';
 import { styles } from '../styles';
 
 export interface ModuleGridProps {
@@ -28,12 +29,12 @@ function ModuleGrid({ modules, onOpen }: ModuleGridProps) {
           testID={moduleTestID(module, index)}
         >
           <View style={styles.logo}>
-            {module.Logo ? (
-              <Image source={{ uri: `${AppConfig.domain}${module.Logo}` }} style={styles.logo} />
+            {textOf(module.Logo) ? (
+              <Image source={{ uri: `${AppConfig.domain}${textOf(module.Logo)}` }} style={styles.logo} />
             ) : null}
           </View>
           <Text style={styles.caption} numberOfLines={1}>
-            {module.ModuleDesc ?? ''}
+            {textOf(module.ModuleDesc)}
           </Text>
         </Pressable>
       ))}

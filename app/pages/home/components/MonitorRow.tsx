@@ -4,6 +4,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { Theme } from '../../../components/Theme';
 import TileButton from '../../../components/TileButton';
 import type { MonitorItem } from '../../../services/loginService';
+import { textOf } from '../../../utils/values';
 import { ORANGE_MONITOR_CODES } from '../lookups';
 import { styles } from '../styles';
 
@@ -20,8 +21,8 @@ function MonitorRow({ items, onOpen }: MonitorRowProps) {
   const renderItem: ListRenderItem<MonitorItem> = useCallback(
     ({ item, index }) => (
       <TileButton
-        quota={item.MonitorValue ?? 0}
-        text={item.MonitorName}
+        quota={textOf(item.MonitorValue) || 0}
+        text={textOf(item.MonitorName)}
         circleColor={ORANGE_MONITOR_CODES.includes(item.MonitorCode) ? Theme.orangeColor : Theme.themeColor}
         btnStyle={styles.tile}
         onPress={() => onOpen(item)}

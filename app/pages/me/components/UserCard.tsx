@@ -3,13 +3,8 @@ import { Text, View } from 'react-native';
 import { Icon } from '../../../components/icons';
 import { Theme } from '../../../components/Theme';
 import type { LoginUser } from '../../../services/loginService';
+import { textOf } from '../../../utils/values';
 import { AVATAR_SIZE, MeStyles as styles } from '../styles';
-
-// The user record is the server's: a field that is no text shows as empty rather than bringing the
-// page down.
-function shown(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
 
 /** The signed-in user beside the default avatar; empty lines until the user has been loaded. */
 export default function UserCard({ user }: { user: LoginUser }) {
@@ -20,13 +15,13 @@ export default function UserCard({ user }: { user: LoginUser }) {
       </View>
       <View style={styles.userLines}>
         <Text style={styles.userName} testID="me-user-name">
-          {shown(user.RealName)}
+          {textOf(user.RealName)}
         </Text>
         <Text style={styles.userLine} testID="me-user-workno">
-          工号：{shown(user.WorkNo)}
+          工号：{textOf(user.WorkNo)}
         </Text>
         <Text style={styles.userLine} testID="me-user-depart">
-          科室：{shown(user.DepartName)}
+          科室：{textOf(user.DepartName)}
         </Text>
       </View>
     </View>

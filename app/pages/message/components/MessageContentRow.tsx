@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Icon } from '../../../components/icons';
 import type { MessageRecord } from '../../../services/messageService';
 import { replaceTDate } from '../../../utils/dates';
+import { textOf } from '../../../utils/values';
 import { readMark } from '../lookups';
 import { styles } from '../styles';
 import type { MessageRowProps } from './MessageList';
@@ -25,9 +26,9 @@ function MessageContentRow({ item, onPress, onLongPress }: MessageRowProps<Messa
           {mark.icon ? <Icon name={mark.icon} size={20} color={mark.color} /> : null}
           <Text style={[styles.markText, mark.color ? { color: mark.color } : null]}>{mark.text}</Text>
         </View>
-        <Text style={styles.cardTime}>{item.SendTime ? replaceTDate(item.SendTime) : ''}</Text>
+        <Text style={styles.cardTime}>{replaceTDate(textOf(item.SendTime))}</Text>
       </View>
-      <Text style={styles.cardText}>{item.Message ?? ''}</Text>
+      <Text style={styles.cardText}>{textOf(item.Message)}</Text>
     </Pressable>
   );
 }

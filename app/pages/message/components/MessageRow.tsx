@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { MessageTypeSummary } from '../../../services/messageService';
+import { textOf } from '../../../utils/values';
 import { typeMessage } from '../lookups';
 import { styles } from '../styles';
 import type { MessageRowProps } from './MessageList';
@@ -26,10 +27,10 @@ function MessageRow({ item, onPress, onLongPress }: MessageRowProps<MessageTypeS
           <Text style={styles.typeTitle} numberOfLines={1}>
             {entry.Text}
           </Text>
-          <Text style={styles.typeTime}>{item.SendTime ?? ''}</Text>
+          <Text style={styles.typeTime}>{textOf(item.SendTime)}</Text>
         </View>
         <Text style={styles.typeContent} numberOfLines={1}>
-          {item.MsgContent ?? ''}
+          {textOf(item.MsgContent)}
         </Text>
       </View>
     </Pressable>
