@@ -36,6 +36,17 @@ describe('ChatMainPage', () => {
     ]);
   });
 
+  it('draws conversation fields that are no text as empty, naming the conversation by user', async () => {
+    const odd = { odd: true } as unknown as string;
+    jest
+      .spyOn(inProcessChat, 'getConversations')
+      .mockResolvedValue([aConversation({ title: odd, username: 'li', laseMessage: odd })]);
+    render(<ChatMainPage />);
+    await settle();
+    expect(screen.getByTestId('chat-conversation')).toHaveTextContent(/^li/);
+    expect(screen.queryByText(/object/)).toBeNull();
+  });
+
   it('says there is nothing when the list cannot be had, and still offers a refresh', async () => {
     jest.spyOn(inProcessChat, 'getConversations').mockRejectedValue(new Error('not signed in'));
     render(<ChatMainPage />);
