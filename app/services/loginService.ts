@@ -6,6 +6,7 @@ import { loadDeviceId } from '../platform/device';
 import type { DepartInput } from '../session/SessionStore';
 import { formatUrl } from '../utils/AppUtils';
 import { recordsOf } from '../utils/values';
+import { stableSortBy } from '../utils/sorting';
 
 /** The reply of a granted token request; other members are ignored. */
 export interface TokenResponse {
@@ -145,38 +146,6 @@ export function getUserAgendaList(
   return get(formatUrl(AppConfig.getUserAgendaList, [begDate, endDate])) as Promise<
     ResponseEnvelope<AgendaEntry[]>
   >;
-}
-
-function numberOf(value: unknown): number | undefined {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(n) ? n : undefined;
-}
-
-/**
- * Orders by key, keeping the given order among equal keys. Numbers compare by value; anything else
- * as text by code unit, after the numbers; missing keys go last.
- */
-function stableSortBy<T>(items: readonly T[], keyOf: (item: T) => unknown, descending: boolean): T[] {
-  const rank = (value: unknown): [number, number | string] => {
-    const n = numberOf(value);
-    if (n !== undefined) return [0, descending ? -n : n];
-    if (value === undefined || value === null || value === '') return [2, ''];
-    return [1, String(value)];
-  };
-  return items
-    .map((item, index) => ({ item, index, key: rank(keyOf(item)) }))
-    .sort((a, b) => {
-      if (a.key[0] !== b.key[0]) return a.key[0] - b.key[0];
-      if (a.key[1] < b.key[1]) return -1;
-      if (a.key[1] > b.key[1]) return 1;
-      return a.index - b.index;
-    })
-    .map((entry) => entry.item);
 }
 
 function entriesOf<T>(modules: readonly HospitalModule[], pick: (m: HospitalModule) => unknown): T[] {

@@ -1,6 +1,7 @@
 /** The small shared operations every feature uses, under one name. */
 export {
   addDate,
+  datePart,
   diffDate,
   formatDate,
   formatLineDate,
@@ -17,4 +18,4 @@ export {
 export { Encrypt } from './encrypt';
 export { requestError, showError } from './errors';
 export { dialPhone, isEmpty } from './phone';
-export { formatUrl, type TemplateValue } from './templates';
+export { formatUrl, formatUrlEncoded, type TemplateValue } from './templates';

@@ -1,5 +1,6 @@
 import {
   addDate,
+  datePart,
   diffDate,
   formatDate,
   formatLineDate,
@@ -191,4 +192,15 @@ describe('month bounds', () => {
     expect(getMonthStartEndDate()).toEqual(current);
     expect(getLastMonthStartEndDate()).toEqual(previous);
   });
+});
+
+it.each<[unknown, string]>([
+  ['2026-03-01 08:05', '2026-03-01'],
+  ['2026-03-01T08:05:00', '2026-03-01'],
+  ['2026-03-01', '2026-03-01'],
+  ['', ''],
+  [null, ''],
+  [20260301, ''],
+])('datePart of %p is %p', (text, expected) => {
+  expect(datePart(text)).toBe(expected);
 });

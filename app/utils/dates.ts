@@ -139,6 +139,16 @@ export function formatLineDate(text: string | null | undefined): string {
   }
 }
 
+/**
+ * The date of a date or date-time text: what stands before its first blank or "T"
+ * ("2026-03-01 08:05" and "2026-03-01T08:05:00" give "2026-03-01"); "" for a value that is no text.
+ */
+export function datePart(text: unknown): string {
+  if (typeof text !== 'string') return '';
+  const end = text.search(/[ T]/);
+  return end < 0 ? text : text.slice(0, end);
+}
+
 /** "yyyy-MM-ddTHH:mm:ss" to "yyyy-MM-dd HH:mm"; any other text as it is. */
 export function ignoreSecond(text: string | null | undefined): string {
   if (typeof text !== 'string') return '';

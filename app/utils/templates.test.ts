@@ -1,4 +1,4 @@
-import { formatUrl, type TemplateValue } from './AppUtils';
+import { formatUrl, formatUrlEncoded, type TemplateValue } from './AppUtils';
 
 describe('formatUrl', () => {
   it.each<[string, TemplateValue[], string]>([
@@ -21,5 +21,13 @@ describe('formatUrl', () => {
 
   it('returns the template unchanged without values', () => {
     expect(formatUrl('/api/a?x={0}')).toBe('/api/a?x={0}');
+  });
+});
+
+describe('formatUrlEncoded', () => {
+  it('encodes each present value as one query component and keeps the placeholder of an absent one', () => {
+    expect(formatUrlEncoded('/api/x?name={0}&dept={1}&day={2}', ['张 三&a=1', 5])).toBe(
+      '/api/x?name=%E5%BC%A0%20%E4%B8%89%26a%3D1&dept=5&day={2}',
+    );
   });
 });

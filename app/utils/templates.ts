@@ -16,3 +16,15 @@ export function formatUrl(template: string, values: readonly TemplateValue[] = [
     return value === undefined ? placeholder : String(value);
   });
 }
+
+/**
+ * `formatUrl` for values from outside (typed by the user, or sent by the server): each present value
+ * is percent-encoded as one query component first, so that it cannot change the address; an absent
+ * one keeps its placeholder, as in `formatUrl`.
+ */
+export function formatUrlEncoded(template: string, values: readonly TemplateValue[] = []): string {
+  return formatUrl(
+    template,
+    values.map((value) => (value === undefined ? undefined : encodeURIComponent(String(value)))),
+  );
+}
