@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { inProcessChat, type ChatConversation } from '../../platform/chatCore';
+import { Pictures } from '../../images';
 import ChatMainPage from './ChatMainPage';
 import { NO_CONVERSATIONS } from './components/ChatMainList';
 
@@ -45,6 +46,13 @@ describe('ChatMainPage', () => {
     await settle();
     expect(screen.getByTestId('chat-conversation')).toHaveTextContent(/^li/);
     expect(screen.queryByText(/object/)).toBeNull();
+  });
+
+  it('draws its one tab, always selected, with the highlighted message picture', async () => {
+    render(<ChatMainPage />);
+    await settle();
+    expect(screen.getByTestId('tab-picture-selected').props.source).toBe(Pictures.tab_message_highlight_icon);
+    expect(screen.getByTestId('chat-main-tab')).toBeSelected();
   });
 
   it('says there is nothing when the list cannot be had, and still offers a refresh', async () => {

@@ -1,8 +1,11 @@
 import { Pressable, View } from 'react-native';
 
 import TabIcon from '../../components/TabIcon';
+import { Pictures } from '../../images';
 import ChatMainList from './components/ChatMainList';
 import { styles } from './styles';
+
+const TAB_PICTURES = { normal: Pictures.tab_message_icon, selected: Pictures.tab_message_highlight_icon };
 
 /** The conversations on the instant-messaging service, under a tab bar of one tab, "消息". */
 export default function ChatMainPage() {
@@ -17,7 +20,7 @@ export default function ChatMainPage() {
           accessibilityState={{ selected: true }}
           testID="chat-main-tab"
         >
-          <TabIcon selected iconName="envelope-o" title="消息" />
+          <TabIcon selected pictures={TAB_PICTURES} title="消息" />
         </Pressable>
       </View>
     </View>

@@ -6,6 +6,7 @@ import HomeFooterLine from './components/HomeFooterLine';
 import ModuleGrid from './components/ModuleGrid';
 import MonitorRow from './components/MonitorRow';
 import SectionHeading from './components/SectionHeading';
+import { Pictures } from '../../images';
 import UpdatePanel from './components/UpdatePanel';
 import { UPDATE_OPTIONS, UPDATE_STATUS } from './lookups';
 import { openModule } from './moduleLink';
@@ -86,11 +87,11 @@ export default function HomePage() {
     <View>
       <BannerCarousel pictures={pictures} />
       <View style={styles.section}>
-        <SectionHeading title="管理监控" icon="chart" />
+        <SectionHeading title="管理监控" picture={Pictures.heading_monitor} />
         <MonitorRow items={monitorList} onOpen={openMonitor} />
       </View>
       <View style={styles.section}>
-        <SectionHeading title="应用程序" icon="book" />
+        <SectionHeading title="应用程序" picture={Pictures.heading_modules} />
         <ModuleGrid modules={moduleList} onOpen={onOpenModule} />
       </View>
       <View style={styles.newsHeader}>

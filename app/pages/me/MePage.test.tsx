@@ -7,6 +7,7 @@ import { clearToasts, pendingToasts } from '../../components/Toast';
 import { NO_USER } from '../../components/useSignedInGuard';
 import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
 import { getDeviceInfo } from '../../platform/device';
+import { Pictures } from '../../images';
 import { AppConfig } from '../../services/AppConfig';
 import {
   clearToken,
@@ -98,6 +99,11 @@ describe('MePage', () => {
     await openTab();
     fireEvent.press(screen.getByTestId(`me-row-${key}`));
     expect(pageJump).toHaveBeenCalledWith(code, argument);
+  });
+
+  it('shows the default avatar picture beside the user', async () => {
+    await openTab();
+    expect(screen.getByTestId('me-avatar').props.source).toBe(Pictures.default_avatar);
   });
 
   it('shows the fields of the user that are no text as empty', async () => {

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Theme } from '../../components/Theme';
 
-export const AVATAR_SIZE = 64;
+const AVATAR_SIZE = 64;
 
 export const MeStyles = StyleSheet.create({
   // The tab header lies over the top of the page.
@@ -18,9 +18,6 @@ export const MeStyles = StyleSheet.create({
     width: AVATAR_SIZE,
     height: AVATAR_SIZE,
     borderRadius: AVATAR_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Theme.themeColor,
   },
   userLines: { flex: 1, marginLeft: 15 },
   userName: { fontSize: 18, color: Theme.topColorFont },

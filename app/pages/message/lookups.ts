@@ -1,28 +1,30 @@
+import type { ImageSourcePropType } from 'react-native';
+
 import type { IconName } from '../../components/icons';
 import { Theme } from '../../components/Theme';
+import { Pictures } from '../../images';
 
 export type MessageTypeCode = '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9';
 
-/** A message type's title and its picture: a glyph on a square of the type's colour. */
+/** A message type's title and its picture. */
 export interface MessageTypeEntry {
   Text: string;
-  icon: IconName;
-  color: string;
+  Source: ImageSourcePropType;
 }
 
 export const MessageTypeTable: Readonly<Record<MessageTypeCode, MessageTypeEntry>> = {
-  '1': { Text: '手术排班', icon: 'calendar', color: '#3f8cff' },
-  '2': { Text: '用血申请', icon: 'heart', color: '#f25c5c' },
-  '3': { Text: '病历借阅', icon: 'book', color: '#2bb673' },
-  '4': { Text: '病历归档', icon: 'ios-paper-outline', color: '#8a6de9' },
-  '5': { Text: '会诊管理', icon: 'message', color: '#12b5c9' },
-  '6': { Text: '手术审批', icon: 'tick', color: '#ff9800' },
-  '7': { Text: '医务质控', icon: 'chart', color: '#5c6bc0' },
-  '8': { Text: '危急值', icon: 'ios-information-circle-outline', color: '#e53935' },
-  '9': { Text: '不良事件', icon: 'cross', color: '#ad5a5a' },
+  '1': { Text: '手术排班', Source: Pictures['手术排班.png'] },
+  '2': { Text: '用血申请', Source: Pictures['特殊用血.png'] },
+  '3': { Text: '病历借阅', Source: Pictures['病历借阅.png'] },
+  '4': { Text: '病历归档', Source: Pictures['病历归档.png'] },
+  '5': { Text: '会诊管理', Source: Pictures['会诊管理.png'] },
+  '6': { Text: '手术审批', Source: Pictures['手术审批.png'] },
+  '7': { Text: '医务质控', Source: Pictures['医务质控.png'] },
+  '8': { Text: '危急值', Source: Pictures['危急值管理.png'] },
+  '9': { Text: '不良事件', Source: Pictures['不良事件.png'] },
 };
 
-export const OTHER_MESSAGE_TYPE: MessageTypeEntry = { Text: '其他消息', icon: 'md-mail', color: '#9e9e9e' };
+export const OTHER_MESSAGE_TYPE: MessageTypeEntry = { Text: '其他消息', Source: Pictures['其他消息.png'] };
 
 /** The entry of a type code, compared as text; an unknown code takes the "other" entry. */
 export function typeMessage(MsgType: unknown): MessageTypeEntry {

@@ -22,13 +22,7 @@ export const styles = StyleSheet.create({
     backgroundColor: Theme.whiteColor,
   },
   picture: { width: PICTURE, height: PICTURE },
-  pictureFace: {
-    width: PICTURE,
-    height: PICTURE,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  pictureFace: { width: PICTURE, height: PICTURE },
   badge: { position: 'absolute', top: -6, right: -8 },
   // A circle for one or two digits that widens into a pill for more, so that no count is cut.
   badgeCircle: {

@@ -1,24 +1,28 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Icon } from '../../../components/icons';
 import { SizeHelper } from '../../../components/SizeHelper';
-import { Theme } from '../../../components/Theme';
 import { styles } from '../styles';
 
 export interface SectionHeadingProps {
   title: string;
   /** The small title picture before the text. */
-  icon?: string;
+  picture?: ImageSourcePropType;
   /** Laid at the right end of the line. */
   children?: ReactNode;
 }
 
 /** The heading line of a home page section. */
-export default function SectionHeading({ title, icon, children }: SectionHeadingProps) {
+export default function SectionHeading({ title, picture, children }: SectionHeadingProps) {
   return (
     <View style={styles.heading}>
-      {icon ? <Icon name={icon} size={SizeHelper(15)} color={Theme.themeColor} /> : null}
+      {picture !== undefined ? (
+        <Image
+          source={picture}
+          style={{ width: SizeHelper(15), height: SizeHelper(15) }}
+          resizeMode="contain"
+        />
+      ) : null}
       <Text style={styles.headingText}>{title}</Text>
       {children}
     </View>

@@ -1,18 +1,15 @@
-import { Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
-import { Icon } from '../../../components/icons';
-import { Theme } from '../../../components/Theme';
+import { Pictures } from '../../../images';
 import type { LoginUser } from '../../../services/loginService';
 import { textOf } from '../../../utils/values';
-import { AVATAR_SIZE, MeStyles as styles } from '../styles';
+import { MeStyles as styles } from '../styles';
 
 /** The signed-in user beside the default avatar; empty lines until the user has been loaded. */
 export default function UserCard({ user }: { user: LoginUser }) {
   return (
     <View style={styles.card} testID="me-user-card">
-      <View style={styles.avatar}>
-        <Icon name="person" size={AVATAR_SIZE * 0.6} color={Theme.whiteColor} />
-      </View>
+      <Image source={Pictures.default_avatar} style={styles.avatar} testID="me-avatar" />
       <View style={styles.userLines}>
         <Text style={styles.userName} testID="me-user-name">
           {textOf(user.RealName)}

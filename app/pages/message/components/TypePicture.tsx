@@ -1,7 +1,6 @@
-import { View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import CircleBadge from '../../../components/CircleBadge';
-import { Icon } from '../../../components/icons';
 import type { MessageTypeEntry } from '../lookups';
 import { styles } from '../styles';
 
@@ -15,9 +14,12 @@ export interface TypePictureProps {
 export default function TypePicture({ entry, unread, testID }: TypePictureProps) {
   return (
     <View style={styles.picture}>
-      <View style={[styles.pictureFace, { backgroundColor: entry.color }]}>
-        <Icon name={entry.icon} size={30} color="#ffffff" />
-      </View>
+      <Image
+        source={entry.Source}
+        style={styles.pictureFace}
+        resizeMode="contain"
+        testID={`${testID}-picture`}
+      />
       {unread !== 0 ? (
         <View style={styles.badge} testID={`${testID}-badge`}>
           <CircleBadge text={String(unread)} color="#ffffff" size={22} styleView={styles.badgeCircle} />
