@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Calendar } from 'react-native-calendars';
-import { Provider } from 'react-redux';
 
 import { clearToasts, pendingToasts } from '../../components/Toast';
 import { AppConfig } from '../../services/AppConfig';
 import type { AgendaEntry } from '../../services/loginService';
-import { buildStore, type AppStore } from '../../store/StoreFactory';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { fakeFetchForEachTest, type FakeReply } from '../../testing/fakeFetch';
 import { addDate, formatUrl, getDateNow } from '../../utils/AppUtils';
 import { NOTHING_PLANNED } from './agenda';
@@ -26,15 +25,9 @@ const anEntry = (over: Partial<AgendaEntry> = {}): AgendaEntry => ({
   ...over,
 });
 
-let store: AppStore;
 async function openTab(reply: FakeReply, before: AgendaEntry[] = [], path = PATH) {
   server.on('GET', path, reply);
-  store = buildStore({ login: { ...buildStore().getState().login, userAgendaList: before } });
-  render(
-    <Provider store={store}>
-      <CalendarPage />
-    </Provider>,
-  );
+  renderWithStore(<CalendarPage />, { state: { login: { userAgendaList: before } } });
   await act(async () => undefined);
 }
 

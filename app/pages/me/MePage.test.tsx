@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { clearDialogs, DialogHost } from '../../components/Dialog';
+import { clearDialogs } from '../../components/Dialog';
 import { clearToasts, pendingToasts } from '../../components/Toast';
 import { NO_USER } from '../../components/useSignedInGuard';
 import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
@@ -19,8 +18,8 @@ import {
   setToken,
   setUserInfo,
 } from '../../session/SessionStore';
-import { buildStore } from '../../store/StoreFactory';
 import { fakeFetchForEachTest } from '../../testing/fakeFetch';
+import { renderWithStore } from '../../testing/renderWithStore';
 import MePage, { LOGOUT_QUESTION } from './MePage';
 
 jest.mock('../../navigation/NavigationDispatcher', () => ({
@@ -38,13 +37,7 @@ const USER = { RealName: '张明', WorkNo: '1001', DepartName: '心内科' };
 
 async function openTab(user: object = USER) {
   server.on('POST', AppConfig.uploadUseLog, accepted);
-  const store = buildStore({ login: { ...buildStore().getState().login, user } });
-  render(
-    <Provider store={store}>
-      <MePage />
-      <DialogHost />
-    </Provider>,
-  );
+  renderWithStore(<MePage />, { state: { login: { user } }, hosts: true });
   await act(async () => undefined);
 }
 

@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { clearDialogs, DialogHost } from '../../components/Dialog';
+import { clearDialogs } from '../../components/Dialog';
 import { clearToasts, pendingToasts } from '../../components/Toast';
 import { pageJumpByJpush } from '../../navigation/NavigationDispatcher';
 import { AppConfig } from '../../services/AppConfig';
 import type { MessageRecord } from '../../services/messageService';
-import { buildStore } from '../../store/StoreFactory';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { fakeFetchForEachTest } from '../../testing/fakeFetch';
 import { NETWORK_NOTICE } from '../../utils/errors';
 import MessageContentPage, { DELETE_QUESTION } from './MessageContentPage';
@@ -24,12 +23,7 @@ const LIST = '/api/msg/GetMsgList?MsgType=3';
 async function openList(messages: MessageRecord[] | { networkFailure: true }) {
   server.on('GET', LIST, Array.isArray(messages) ? accepted(messages) : messages);
   server.on('POST', AppConfig.uploadUseLog, accepted(true));
-  render(
-    <Provider store={buildStore()}>
-      <MessageContentPage MessageType="3" />
-      <DialogHost />
-    </Provider>,
-  );
+  renderWithStore(<MessageContentPage MessageType="3" />, { hosts: true });
   await act(async () => undefined);
 }
 

@@ -1,16 +1,16 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { ActionTypes } from '../../actions/ActionTypes';
-import { clearDialogs, DialogHost } from '../../components/Dialog';
+import { clearDialogs } from '../../components/Dialog';
 import { clearToasts, pendingToasts } from '../../components/Toast';
 import { NO_USER } from '../../components/useSignedInGuard';
 import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
 import { AppConfig } from '../../services/AppConfig';
 import type { MessageTypeSummary } from '../../services/messageService';
 import { getUserInfo, type UserInfo } from '../../session/SessionStore';
-import { buildStore, type AppStore } from '../../store/StoreFactory';
+import type { AppStore } from '../../store/StoreFactory';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { fakeFetchForEachTest } from '../../testing/fakeFetch';
 import { typeMessage } from './lookups';
 import MessagePage, { READ_ALL_QUESTION } from './MessagePage';
@@ -33,13 +33,7 @@ const TYPES = AppConfig.getMessage;
 let store: AppStore;
 async function openTab(types: MessageTypeSummary[]) {
   server.on('GET', TYPES, accepted(types)).on('POST', AppConfig.uploadUseLog, accepted(true));
-  store = buildStore();
-  render(
-    <Provider store={store}>
-      <MessagePage />
-      <DialogHost />
-    </Provider>,
-  );
+  ({ store } = renderWithStore(<MessagePage />, { hosts: true }));
   await act(async () => undefined);
 }
 

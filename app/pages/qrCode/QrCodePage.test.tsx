@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { Provider } from 'react-redux';
 
 import { clearToasts } from '../../components/Toast';
 import { AppConfig } from '../../services/AppConfig';
-import { buildStore, type AppStore } from '../../store/StoreFactory';
+import type { AppStore } from '../../store/StoreFactory';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { fakeFetchForEachTest, type FakeReply } from '../../testing/fakeFetch';
 import { formatUrl } from '../../utils/AppUtils';
 import QrCodePage, { REFRESH_MS, REFRESH_TIP } from './QrCodePage';
@@ -19,12 +19,10 @@ const fetches = () => server.requestsTo('GET', PATH).length;
 
 let store: AppStore;
 async function openPage(IdValue = 'A1', shown = '') {
-  store = buildStore({ qrcode: { loading: false, barCode: shown } });
-  const view = render(
-    <Provider store={store}>
-      <QrCodePage showTitle="会诊签到" code="HZGL" IdValue={IdValue} />
-    </Provider>,
-  );
+  const view = renderWithStore(<QrCodePage showTitle="会诊签到" code="HZGL" IdValue={IdValue} />, {
+    state: { qrcode: { loading: false, barCode: shown } },
+  });
+  store = view.store;
   await act(async () => undefined);
   return view;
 }
