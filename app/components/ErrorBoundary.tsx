@@ -1,7 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Theme } from './Theme';
+import RetryNotice from './RetryNotice';
 import { clearSceneHistory } from '../session/SessionStore';
 import { resetStore } from '../store/storeReset';
 
@@ -35,30 +34,12 @@ export default class ErrorBoundary extends Component<Props, State> {
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.page} testID="error-boundary">
-        <Text style={styles.text}>页面显示出现异常，请重试</Text>
-        <Pressable style={styles.button} onPress={this.retry} accessibilityRole="button" testID="error-retry">
-          <Text style={styles.buttonText}>重试</Text>
-        </Pressable>
-      </View>
+      <RetryNotice
+        text="页面显示出现异常，请重试"
+        onRetry={this.retry}
+        testID="error-boundary"
+        retryTestID="error-retry"
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Theme.pageBackgroundColor,
-  },
-  text: { fontSize: Theme.fontSize16, color: Theme.titleColorFont },
-  button: {
-    marginTop: 20,
-    paddingHorizontal: 30,
-    paddingVertical: 10,
-    borderRadius: 4,
-    backgroundColor: Theme.themeColor,
-  },
-  buttonText: { fontSize: Theme.fontSize16, color: Theme.whiteColor },
-});
