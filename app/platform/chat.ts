@@ -11,15 +11,7 @@ import {
 } from './chatCore';
 import { recordsOf } from '../utils/values';
 
-export type {
-  ChatClient,
-  ChatConversation,
-  ChatRoom,
-  ChatRoomMessage,
-  ChatSender,
-  TextMessage,
-  Unsubscribe,
-} from './chatCore';
+export type * from './chatCore';
 
 /** The device's instant-messaging module: callback-style calls and two events. */
 interface ChatNativeModule {
