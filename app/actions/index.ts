@@ -1,3 +1,4 @@
+import * as borrowActions from './borrowActions';
 import * as loginActions from './loginActions';
 import * as medicalInfoActions from './medicalInfoActions';
 import * as messageActions from './messageActions';
@@ -14,5 +15,6 @@ export const ActionCreators = {
   ...loginActions,
   ...medicalInfoActions,
   ...messageActions,
+  ...borrowActions,
   ...qrcodeActions,
 };

@@ -3,6 +3,7 @@ import { combineReducers, type Reducer } from 'redux';
 import { ActionTypes } from '../actions/ActionTypes';
 import { STORE_RESET } from '../store/storeReset';
 import { isResult, type AppAction } from '../store/types';
+import { borrowReducer } from './borrowReducer';
 import { loginReducer } from './loginReducer';
 import { loginUIReducer } from './loginUIReducer';
 import { medicalInfoReducer } from './medicalInfoReducer';
@@ -22,6 +23,7 @@ const slices = {
   login: loginReducer,
   loginUI: loginUIReducer,
   message: messageReducer,
+  borrow: borrowReducer,
   qrcode: qrcodeReducer,
 };
 
