@@ -1,7 +1,7 @@
 import { AppConfig } from './AppConfig';
 import { get, post } from './HttpClient';
 import type { ResponseEnvelope } from './types';
-import { formatUrl } from '../utils/AppUtils';
+import { formatUrlEncoded } from '../utils/templates';
 
 /** The loans of one borrowing department. */
 export interface BorrowDepartCount {
@@ -57,11 +57,10 @@ export interface SmsReminder {
 }
 
 // Every value may be typed or come from a reply: encoded, it can only ever fill its own key.
-const encoded = (values: readonly string[]): string[] => values.map((value) => encodeURIComponent(value));
 
 /** Dates are "yyyyMMdd": `qssj` the first, `jssj` the last loan day of the range. */
 export function getBlBoroowInfo(qssj: string, jssj: string): Promise<ResponseEnvelope<BorrowDepartCount[]>> {
-  return get(formatUrl(AppConfig.blBoroowInfo, encoded([qssj, jssj]))) as Promise<
+  return get(formatUrlEncoded(AppConfig.blBoroowInfo, [qssj, jssj])) as Promise<
     ResponseEnvelope<BorrowDepartCount[]>
   >;
 }
@@ -71,7 +70,7 @@ export function getBlBoroowDetail(
   jssj: string,
   depart: string,
 ): Promise<ResponseEnvelope<Borrower[]>> {
-  return get(formatUrl(AppConfig.blBoroowDetail, encoded([qssj, jssj, depart]))) as Promise<
+  return get(formatUrlEncoded(AppConfig.blBoroowDetail, [qssj, jssj, depart])) as Promise<
     ResponseEnvelope<Borrower[]>
   >;
 }
@@ -85,7 +84,7 @@ export function searchBlBoroow(
   jyrxm: string,
   brxm: string,
 ): Promise<ResponseEnvelope<BorrowRecord[]>> {
-  return get(formatUrl(AppConfig.blBorrowSearch, encoded([qssj, jssj, jyr, zyh, jyrxm, brxm]))) as Promise<
+  return get(formatUrlEncoded(AppConfig.blBorrowSearch, [qssj, jssj, jyr, zyh, jyrxm, brxm])) as Promise<
     ResponseEnvelope<BorrowRecord[]>
   >;
 }
