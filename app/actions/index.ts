@@ -1,3 +1,5 @@
+import * as adverseEvents2Actions from './adverseEvents2Actions';
+import * as flowActions from './flowActions';
 import * as borrowActions from './borrowActions';
 import * as loginActions from './loginActions';
 import * as medicalInfoActions from './medicalInfoActions';
@@ -17,4 +19,6 @@ export const ActionCreators = {
   ...messageActions,
   ...borrowActions,
   ...qrcodeActions,
+  ...adverseEvents2Actions,
+  ...flowActions,
 };

@@ -3,6 +3,8 @@ import { combineReducers, type Reducer } from 'redux';
 import { ActionTypes } from '../actions/ActionTypes';
 import { STORE_RESET } from '../store/storeReset';
 import { isResult, type AppAction } from '../store/types';
+import { adverseEvents2Reducer } from './adverseEvents2Reducer';
+import { flowReducer } from './flowReducer';
 import { borrowReducer } from './borrowReducer';
 import { loginReducer } from './loginReducer';
 import { loginUIReducer } from './loginUIReducer';
@@ -25,6 +27,8 @@ const slices = {
   message: messageReducer,
   borrow: borrowReducer,
   qrcode: qrcodeReducer,
+  adverseEvents2: adverseEvents2Reducer,
+  flow: flowReducer,
 };
 
 const combined = combineReducers(slices);
