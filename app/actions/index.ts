@@ -1,6 +1,7 @@
 import * as adverseEvents2Actions from './adverseEvents2Actions';
 import * as flowActions from './flowActions';
 import * as borrowActions from './borrowActions';
+import * as consultationActions from './consultationActions';
 import * as loginActions from './loginActions';
 import * as medicalInfoActions from './medicalInfoActions';
 import * as messageActions from './messageActions';
@@ -18,6 +19,7 @@ export const ActionCreators = {
   ...medicalInfoActions,
   ...messageActions,
   ...borrowActions,
+  ...consultationActions,
   ...qrcodeActions,
   ...adverseEvents2Actions,
   ...flowActions,

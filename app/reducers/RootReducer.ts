@@ -6,6 +6,7 @@ import { isResult, type AppAction } from '../store/types';
 import { adverseEvents2Reducer } from './adverseEvents2Reducer';
 import { flowReducer } from './flowReducer';
 import { borrowReducer } from './borrowReducer';
+import { consultationReducer } from './consultationReducer';
 import { loginReducer } from './loginReducer';
 import { loginUIReducer } from './loginUIReducer';
 import { medicalInfoReducer } from './medicalInfoReducer';
@@ -26,6 +27,7 @@ const slices = {
   loginUI: loginUIReducer,
   message: messageReducer,
   borrow: borrowReducer,
+  consultation: consultationReducer,
   qrcode: qrcodeReducer,
   adverseEvents2: adverseEvents2Reducer,
   flow: flowReducer,

@@ -12,6 +12,8 @@ export interface ActionMeta {
   sequence?: ActionSequence;
   resolved?: (payload: unknown) => void;
   rejected?: (payload: unknown) => void;
+  /** The record a request is about (its id), for reducers that hold one record at a time. */
+  subject?: string;
 }
 
 export interface AppAction<P = unknown> {

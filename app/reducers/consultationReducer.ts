@@ -1,0 +1,76 @@
+import { ActionTypes } from '../actions/ActionTypes';
+import type {
+  ConsultationDetailPayload,
+  ConsultationListPayload,
+  OpinionPayload,
+} from '../actions/consultationActions';
+import type { ConsultationRecord, ConsultationSummary } from '../services/consultationService';
+import { isAppAction, isStart, type AppAction } from '../store/types';
+import { textOf } from '../utils/values';
+import { twoBranchReducer } from './helpers';
+
+export interface ConsultationState {
+  /** The rows of the last list load. */
+  list: ConsultationSummary[];
+  /** A review is in flight. */
+  loading: boolean;
+  /** A list load is in flight. */
+  listLoading: boolean;
+  /** The record of the last detail load or change; empty while another consultation loads. */
+  current: ConsultationRecord;
+}
+
+export const initialConsultationState: ConsultationState = {
+  list: [],
+  loading: false,
+  listLoading: false,
+  current: {},
+};
+
+/**
+ * A record reread after a change is taken only while no other consultation is shown: the user may
+ * have opened another one while the change was on its way.
+ */
+function reread(record: ConsultationRecord | undefined, state: ConsultationState) {
+  if (!record) return undefined;
+  const shown = textOf(state.current.ID);
+  return shown === '' || shown === textOf(record.ID) ? { current: record } : undefined;
+}
+
+const cases = twoBranchReducer<ConsultationState>(initialConsultationState, {
+  [ActionTypes.CONSULTLIST]: {
+    flags: ['listLoading'],
+    latestOnly: true,
+    merge: ({ list }: ConsultationListPayload) => ({ list }),
+  },
+  // Detail loads, assignments and answers: only the answer to the latest of them is shown.
+  [ActionTypes.CONSULTDETAIL]: {
+    latestOnly: true,
+    merge: ({ current }: ConsultationDetailPayload) => ({ current }),
+  },
+  [ActionTypes.CONSTATUS]: {
+    flags: ['loading'],
+    merge: ({ current }: ConsultationDetailPayload, state) => reread(current, state),
+  },
+  [ActionTypes.SETHZYJ]: {
+    merge: ({ current }: OpinionPayload, state) => reread(current, state),
+  },
+});
+
+export function consultationReducer(
+  state: ConsultationState | undefined,
+  action: AppAction,
+): ConsultationState {
+  const before = state ?? initialConsultationState;
+  // Opening another consultation: the one shown before must not be drawn or acted on meanwhile.
+  const subject = isAppAction(action) ? action.meta?.subject : undefined;
+  const other =
+    action.type === ActionTypes.CONSULTDETAIL &&
+    isStart(action) &&
+    subject !== undefined &&
+    subject !== textOf(before.current.ID);
+  return cases(other ? { ...before, current: {} } : before, action);
+}
+
+export const selectConsultation = (state: { consultation: ConsultationState }): ConsultationState =>
+  state.consultation;
