@@ -5,6 +5,7 @@ import * as consultationActions from './consultationActions';
 import * as loginActions from './loginActions';
 import * as medicalInfoActions from './medicalInfoActions';
 import * as messageActions from './messageActions';
+import * as operateActions from './operateActions';
 import * as qrcodeActions from './qrcodeActions';
 
 /**
@@ -16,6 +17,7 @@ import * as qrcodeActions from './qrcodeActions';
  */
 export const ActionCreators = {
   ...loginActions,
+  ...operateActions,
   ...medicalInfoActions,
   ...messageActions,
   ...borrowActions,

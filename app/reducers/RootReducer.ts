@@ -11,6 +11,8 @@ import { loginReducer } from './loginReducer';
 import { loginUIReducer } from './loginUIReducer';
 import { medicalInfoReducer } from './medicalInfoReducer';
 import { messageReducer } from './messageReducer';
+import { operateExamineReducer } from './operateExamineReducer';
+import { operateReducer } from './operateReducer';
 import { qrcodeReducer } from './qrcodeReducer';
 import { RouterReducer } from './RouterReducer';
 
@@ -25,8 +27,10 @@ const slices = {
   router: RouterReducer,
   login: loginReducer,
   loginUI: loginUIReducer,
+  operate: operateReducer,
   message: messageReducer,
   borrow: borrowReducer,
+  operateExamine: operateExamineReducer,
   consultation: consultationReducer,
   qrcode: qrcodeReducer,
   adverseEvents2: adverseEvents2Reducer,

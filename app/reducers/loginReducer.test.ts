@@ -31,8 +31,6 @@ describe('loginReducer', () => {
       [ActionTypes.ADDFOLLOW, 'GZHZ', 0, 1],
       [ActionTypes.DELETEFOLLOW, 'GZHZ', 3, 2],
       [ActionTypes.DELETEFOLLOW, 'GZHZ', 0, 0],
-      [ActionTypes.UPDATEEXAMINE, '手术审批', 1, 0],
-      [ActionTypes.UPDATEEXAMINE, '手术审批', 0, 0],
       [ActionTypes.UPLOADSPECIALBLOOD, 'YXSH', 5, 4],
       [ActionTypes.UPLOADSPECIALBLOOD, 'YXSH', 0, 0],
     ])('%s on %s moves %d to %d, never below 0', (type, code, before, after) => {
@@ -43,6 +41,17 @@ describe('loginReducer', () => {
       expect(result.monitorList[1]).toBe(other);
       // The previous slice is left as it was.
       expect(state.monitorList[0]?.MonitorValue).toBe(before);
+    });
+
+    it.each([
+      ['an accepted review', 1, 0, { accepted: true }],
+      ['an accepted review', 0, 0, { accepted: true }],
+      ['a refused review', 2, 2, { accepted: false }],
+      ['a review without its mark', 2, 2, undefined],
+    ])('after %s the pending figure %i becomes %i', (_, before, after, payload: unknown) => {
+      const state = withFigures(aFigure({ MonitorCode: '手术审批', MonitorValue: before }));
+      const result = loginReducer(state, next(ActionTypes.UPDATEEXAMINE, payload));
+      expect(result.monitorList[0]?.MonitorValue).toBe(after);
     });
 
     it('moves every entry with the code, as a dispatch without a sequence too', () => {

@@ -95,6 +95,12 @@ const counterChanges: Readonly<Record<string, readonly [string, number]>> = {
   [ActionTypes.UPLOADSPECIALBLOOD]: [ModuleCodes.TODAYUSEBLOOD, -1],
 };
 
+function isAcceptedReview(payload: unknown): boolean {
+  return (
+    typeof payload === 'object' && payload !== null && (payload as { accepted?: unknown }).accepted === true
+  );
+}
+
 function hasNonZeroValidateCount(payload: unknown): boolean {
   if (typeof payload !== 'object' || payload === null) return false;
   const count = (payload as { validateCount?: unknown }).validateCount;
@@ -124,6 +130,8 @@ export const loginReducer: Reducer<LoginState, AppAction> = (state = initialLogi
         ? counterChanges[action.type]
         : undefined;
       if (!change) return state;
+      // A review moves the pending figure only when the server accepted it.
+      if (action.type === ActionTypes.UPDATEEXAMINE && !isAcceptedReview(action.payload)) return state;
       const monitorList = changeCounter(state.monitorList, change[0], change[1]);
       return monitorList ? { ...state, monitorList } : state;
     }

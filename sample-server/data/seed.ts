@@ -49,6 +49,8 @@ export interface Account {
   smsRequired: boolean;
   disabled: boolean;
   moduleIds: number[];
+  /** Rights (`ModuleDesc`) of granted modules that the account does not hold. */
+  withoutRights?: string[];
   user: LoginUser;
 }
 
@@ -169,11 +171,11 @@ function seedModules(): HospitalModule[] {
       FunctionList: [right('住院患者', '住院患者', '查看', 3)],
     }),
     hospitalModule(2, '手术排班', '手术排班', {
-      MonitorList: [monitor(2, 'MRSS', '明日手术', 6)],
+      MonitorList: [monitor(2, 'MRSS', '明日手术', 2)],
       FunctionList: [right('手术排班', '手术排班', '统计', 4)],
     }),
     hospitalModule(3, '手术审批', '手术审批', {
-      MonitorList: [monitor(3, '手术审批', '手术审批', 2)],
+      MonitorList: [monitor(3, '手术审批', '手术审批', 4)],
       FunctionList: [right('手术审批', '手术审批', '审批', 5)],
     }),
     hospitalModule(4, '特殊用血申请', '特殊用血', {
@@ -239,6 +241,7 @@ function seedAccounts(): Map<string, Account> {
         smsRequired: true,
         disabled: false,
         moduleIds: [1, 2, 3, 5, 7, 8],
+        withoutRights: ['手术排班'],
         user: {
           UserID: '7d9e2c1a-0b4f-4e8a-9c61-2f5a8b3d1002',
           WorkNo: '1002',

@@ -73,7 +73,10 @@ export const appRoutes: Route[] = [
     path: '/api/AppModule/GetHospitalModuleList',
     handler: (ctx) => {
       const account = requireAccount(ctx);
-      const granted = ctx.data.modules.filter((m) => account.moduleIds.includes(m.ModuleID));
+      const without = account.withoutRights ?? [];
+      const granted = ctx.data.modules
+        .filter((m) => account.moduleIds.includes(m.ModuleID))
+        .map((m) => ({ ...m, FunctionList: m.FunctionList.filter((f) => !without.includes(f.ModuleDesc)) }));
       return ok(bySort(granted).map((m) => (m.ModuleType ? { ...m, Link: outsideLink(ctx, m.Link) } : m)));
     },
   },

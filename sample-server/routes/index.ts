@@ -3,7 +3,15 @@ import type { Route } from './helpers';
 import { loginRoutes } from './login';
 import { messageRoutes } from './message';
 import { newsRoutes } from './news';
+import { operateRoutes } from './operate';
 import { pageRoutes } from './pages';
 
 /** Every route of the sample back end; a feature adds its module's list here, one line each. */
-export const routes: Route[] = [...appRoutes, ...loginRoutes, ...pageRoutes, ...messageRoutes, ...newsRoutes];
+export const routes: Route[] = [
+  ...appRoutes,
+  ...loginRoutes,
+  ...pageRoutes,
+  ...messageRoutes,
+  ...newsRoutes,
+  ...operateRoutes,
+];

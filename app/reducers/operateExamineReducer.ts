@@ -1,0 +1,79 @@
+import type { Reducer } from 'redux';
+
+import { ActionTypes } from '../actions/ActionTypes';
+import type {
+  ExamineListPayload,
+  ExamineLookupPayload,
+  ExamineSelectPayload,
+  HistoryPayload,
+  ReviewPayload,
+} from '../actions/operateActions';
+import type { PreviousOperation, SurgeryApplication, SurgeryReview } from '../services/operateService';
+import type { AppAction } from '../store/types';
+import { twoBranchReducer } from './helpers';
+
+export interface OperateExamineState {
+  list: SurgeryApplication[];
+  /** The application on the review screen; undefined after a lookup that found none. */
+  current: SurgeryApplication | undefined;
+  loading: boolean;
+  historyList: PreviousOperation[];
+  loadingJW: boolean;
+  loadingSH: boolean;
+}
+
+export const initialOperateExamineState: OperateExamineState = {
+  list: [],
+  current: {},
+  loading: false,
+  historyList: [],
+  loadingJW: false,
+  loadingSH: false,
+};
+
+/** An application as an accepted review left it, for when the reload after it did not arrive. */
+function reviewed(application: SurgeryApplication, review: SurgeryReview): SurgeryApplication {
+  if (application.SSSQBH !== review.SSSQBH) return application;
+  return {
+    ...application,
+    SHJG: review.SHJG,
+    SHYJ: review.SHYJ,
+    SHRXM: review.SHRXM,
+    FJHZSS: review.FJHZSS ?? application.FJHZSS,
+  };
+}
+
+function afterReview({ accepted, review, reload }: ReviewPayload, state: OperateExamineState) {
+  if (reload) return { list: reload.list, current: reload.current };
+  if (!accepted) return {};
+  return {
+    list: state.list.map((row) => reviewed(row, review)),
+    current: state.current && reviewed(state.current, review),
+  };
+}
+
+export const operateExamineReducer: Reducer<OperateExamineState, AppAction> =
+  twoBranchReducer<OperateExamineState>(initialOperateExamineState, {
+    [ActionTypes.GETEXAMINE]: {
+      flags: ['loading'],
+      empty: { list: [] },
+      latestOnly: true,
+      // The lookup of one number also sets the application, absent when the answer lacks it.
+      merge: (payload: ExamineListPayload | ExamineLookupPayload) =>
+        'current' in payload ? { list: payload.list, current: payload.current } : { list: payload.list },
+    },
+    [ActionTypes.EXAMINE]: {
+      empty: { current: {} },
+      merge: ({ current }: ExamineSelectPayload) => ({ current, loading: false }),
+    },
+    [ActionTypes.GETOPERATEHISTORY]: {
+      flags: ['loadingJW'],
+      empty: { historyList: [] },
+      latestOnly: true,
+      merge: ({ historyList }: HistoryPayload) => ({ historyList }),
+    },
+    [ActionTypes.UPDATEEXAMINE]: { flags: ['loadingSH'], merge: afterReview },
+  });
+
+export const selectOperateExamine = (state: { operateExamine: OperateExamineState }): OperateExamineState =>
+  state.operateExamine;

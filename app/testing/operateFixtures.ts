@@ -1,0 +1,61 @@
+import type {
+  DepartOperationCount,
+  ScheduledOperation,
+  SurgeryApplication,
+} from '../services/operateService';
+
+export const aScheduledOperation = (overrides: Partial<ScheduledOperation> = {}): ScheduledOperation => ({
+  HisPatientName: '陈立',
+  HisInPatID: 'Z2026101',
+  Deptstayed: '心内科一病区',
+  BedNO: '12',
+  OperStatus: 'M',
+  ScheduledDateTime: '20270102083000',
+  OperatingRoomNo: '205',
+  Sequence: '1',
+  EmergencyIndicator: '0',
+  OperatingName: '冠状动脉支架植入术',
+  DiagBeforeOperation: '冠心病',
+  AnesthesiaMethod: '局部麻醉',
+  NotesOnOperation: '',
+  Surgeon: '张明',
+  FirstAssistant: '刘洋',
+  SecondAssistant: '',
+  ThirdAssistant: '',
+  ...overrides,
+});
+
+export const aDepartCount = (overrides: Partial<DepartOperationCount> = {}): DepartOperationCount => ({
+  DepartName: '全院',
+  DepartCode: '',
+  Count: 3,
+  OperationDate: '20270101',
+  ...overrides,
+});
+
+export const anApplication = (overrides: Partial<SurgeryApplication> = {}): SurgeryApplication => ({
+  SSSQBH: 'SP2026001',
+  XM: '赵强',
+  XB: '男',
+  ZYH: 'Z2026201',
+  CH: '8',
+  KSMC: '普外科一病区',
+  SSLX: '择期手术',
+  SSMC: '胃大部切除术',
+  SSFW: '腹部',
+  SQZD: '胃溃疡',
+  TSYQ: '',
+  YQRQ: '20270103',
+  SQRXM: '李华',
+  SQRGH: '1002',
+  ZDYSXM: '李华',
+  SQSJ: '2026-12-30 09:12',
+  YSFJHZSS: '',
+  FJHZSS: '',
+  SHJG: '0',
+  SHYJ: '',
+  SHRXM: '',
+  SHSJ: '',
+  BZ: '',
+  ...overrides,
+});

@@ -1,0 +1,496 @@
+/*
+ * The surgery schedule and the surgery applications of the sample hospital. Days are counted from
+ * the day of the request, so that "today", "tomorrow" and the 30-day window always hold data.
+ */
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The local calendar day `offset` days from `now`. */
+export function dayOf(now: Date, offset: number): Date {
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+}
+
+export function compactDay(date: Date): string {
+  return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
+}
+
+export function dashedDay(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+type TimeForm = '14' | '12' | 'dashed' | 'dashed-seconds';
+
+/** The planned time in the several forms the schedule sends. */
+function timeText(day: Date, hhmm: string, form: TimeForm): string {
+  const [hh = '08', mm = '00'] = hhmm.split(':');
+  switch (form) {
+    case '14':
+      return `${compactDay(day)}${hh}${mm}00`;
+    case '12':
+      return `${compactDay(day)}${hh}${mm}`;
+    case 'dashed':
+      return `${dashedDay(day)} ${hh}:${mm}`;
+    case 'dashed-seconds':
+      return `${dashedDay(day)} ${hh}:${mm}:00`;
+  }
+}
+
+interface OperationSeed {
+  /** Days from today. */
+  day: number;
+  time: string;
+  form: TimeForm;
+  /** The surgeon's work number. */
+  surgeonNo: string;
+  wardCode: string;
+  /** The operation number of notifications; the client never sees it as a field. */
+  operationNo?: string;
+  record: Record<string, string>;
+}
+
+/** One schedule entry as kept here: what the client is sent, and what the queries select by. */
+export interface StoredOperation {
+  day: string;
+  surgeonNo: string;
+  wardCode: string;
+  operationNo: string;
+  record: Record<string, string>;
+}
+
+const WARD_NAMES: Record<string, string> = {
+  '0301': '心内科一病区',
+  '0302': '心内科二病区',
+  '0501': '普外科一病区',
+};
+
+const operation = (
+  day: number,
+  time: string,
+  form: TimeForm,
+  surgeonNo: string,
+  wardCode: string,
+  record: Record<string, string>,
+  operationNo?: string,
+): OperationSeed => ({ day, time, form, surgeonNo, wardCode, record, operationNo });
+
+const SEEDS: OperationSeed[] = [
+  operation(0, '08:00', '14', '1001', '0301', {
+    HisPatientName: '陈立',
+    HisInPatID: 'Z2026101',
+    BedNO: '12',
+    OperStatus: 'M',
+    OperatingRoomNo: '205',
+    Sequence: '1',
+    EmergencyIndicator: '0',
+    OperatingName: '冠状动脉支架植入术',
+    DiagBeforeOperation: '冠心病 不稳定型心绞痛',
+    AnesthesiaMethod: '局部麻醉',
+    NotesOnOperation: '术前备血',
+    Surgeon: '张明',
+    FirstAssistant: '刘洋',
+    SecondAssistant: '赵敏',
+    ThirdAssistant: '',
+  }),
+  operation(0, '10:30', '14', '1001', '0301', {
+    HisPatientName: '吴磊',
+    HisInPatID: 'Z2026102',
+    BedNO: '15',
+    OperStatus: 'F',
+    OperatingRoomNo: '205',
+    Sequence: '2',
+    EmergencyIndicator: '0',
+    OperatingName: '心脏起搏器植入术',
+    DiagBeforeOperation: '病态窦房结综合征',
+    AnesthesiaMethod: '局部麻醉',
+    NotesOnOperation: '',
+    Surgeon: '张明',
+    FirstAssistant: '刘洋',
+    SecondAssistant: '',
+    ThirdAssistant: '',
+  }),
+  operation(0, '13:00', '12', '1010', '0301', {
+    HisPatientName: '孙梅',
+    HisInPatID: 'Z2026103',
+    BedNO: '3',
+    OperStatus: 'N',
+    OperatingRoomNo: '2105',
+    Sequence: '1',
+    EmergencyIndicator: '0',
+    OperatingName: '射频消融术',
+    DiagBeforeOperation: '阵发性室上性心动过速',
+    AnesthesiaMethod: '局部麻醉',
+    NotesOnOperation: '',
+    Surgeon: '高峰',
+    FirstAssistant: '刘洋',
+    SecondAssistant: '',
+    ThirdAssistant: '',
+  }),
+  operation(0, '15:00', 'dashed', '1001', '0302', {
+    HisPatientName: '郑华',
+    HisInPatID: 'Z2026104',
+    BedNO: '21',
+    OperStatus: 'C',
+    OperatingRoomNo: '2105',
+    Sequence: '3',
+    EmergencyIndicator: '0',
+    OperatingName: '冠状动脉造影术',
+    DiagBeforeOperation: '胸痛待查',
+    AnesthesiaMethod: '局部麻醉',
+    NotesOnOperation: '患者要求改期',
+    Surgeon: '张明',
+    FirstAssistant: '',
+    SecondAssistant: '',
+    ThirdAssistant: '',
+  }),
+  operation(
+    1,
+    '08:30',
+    '14',
+    '1001',
+    '0301',
+    {
+      HisPatientName: '周红',
+      HisInPatID: 'Z2026105',
+      BedNO: '7',
+      OperStatus: 'M',
+      OperatingRoomNo: '3',
+      Sequence: '1',
+      EmergencyIndicator: '0',
+      OperatingName: '腹腔镜胆囊切除术',
+      DiagBeforeOperation: '胆囊结石伴慢性胆囊炎',
+      AnesthesiaMethod: '全身麻醉',
+      NotesOnOperation: '',
+      Surgeon: '张明',
+      FirstAssistant: '刘洋',
+      SecondAssistant: '',
+      ThirdAssistant: '',
+    },
+    'SS2026001',
+  ),
+  operation(1, '11:00', '12', '1001', '0302', {
+    HisPatientName: '钱进',
+    HisInPatID: 'Z2026106',
+    BedNO: '9',
+    OperStatus: 'M',
+    OperatingRoomNo: '205',
+    Sequence: '2',
+    EmergencyIndicator: '1',
+    OperatingName: '急诊经皮冠状动脉介入治疗',
+    DiagBeforeOperation: '急性心肌梗死',
+    AnesthesiaMethod: '局部麻醉',
+    NotesOnOperation: '急诊',
+    Surgeon: '张明',
+    FirstAssistant: '',
+    SecondAssistant: '',
+    ThirdAssistant: '',
+  }),
+  operation(1, '14:00', 'dashed-seconds', '1001', '0301', {
+    HisPatientName: '冯雪',
+    HisInPatID: 'Z2026107',
+    BedNO: '18',
+    OperStatus: 'N',
+    OperatingRoomNo: '2105',
+    Sequence: '2',
+    EmergencyIndicator: '0',
+    OperatingName: '经食道超声心动图检查',
+    DiagBeforeOperation: '心房颤动',
+    AnesthesiaMethod: '镇静',
+    NotesOnOperation: '',
+    Surgeon: '张明',
+    FirstAssistant: '刘洋',
+    SecondAssistant: '',
+    ThirdAssistant: '',
+  }),
+  operation(1, '09:00', 'dashed-seconds', '1011', '0302', {
+    HisPatientName: '何静',
+    HisInPatID: 'Z2026108',
+    BedNO: '4',
+    OperStatus: 'M',
+    OperatingRoomNo: '2105',
+    Sequence: '1',
+    EmergencyIndicator: '0',
+    OperatingName: '左心耳封堵术',
+    DiagBeforeOperation: '持续性心房颤动',
+    AnesthesiaMethod: '全身麻醉',
+    NotesOnOperation: '',
+    Surgeon: '马骏',
+    FirstAssistant: '高峰',
+    SecondAssistant: '',
+    ThirdAssistant: '',
+  }),
+  operation(
+    1,
+    '09:30',
+    '14',
+    '1002',
+    '0501',
+    {
+      HisPatientName: '林芳',
+      HisInPatID: 'Z2026109',
+      BedNO: '6',
+      OperStatus: 'M',
+      OperatingRoomNo: '2',
+      Sequence: '1',
+      EmergencyIndicator: '0',
+      OperatingName: '甲状腺次全切除术',
+      DiagBeforeOperation: '结节性甲状腺肿',
+      AnesthesiaMethod: '全身麻醉',
+      NotesOnOperation: '',
+      Surgeon: '李华',
+      FirstAssistant: '陈晨',
+      SecondAssistant: '',
+      ThirdAssistant: '',
+    },
+    'SS2026003',
+  ),
+  operation(
+    2,
+    '08:00',
+    'dashed',
+    '1001',
+    '0301',
+    {
+      HisPatientName: '黄涛',
+      HisInPatID: 'Z2026110',
+      BedNO: '10',
+      OperStatus: 'M',
+      OperatingRoomNo: '5',
+      Sequence: '1',
+      EmergencyIndicator: '0',
+      OperatingName: '右膝关节镜手术',
+      DiagBeforeOperation: '右膝半月板损伤',
+      AnesthesiaMethod: '腰硬联合麻醉',
+      NotesOnOperation: '',
+      Surgeon: '张明',
+      FirstAssistant: '刘洋',
+      SecondAssistant: '',
+      ThirdAssistant: '',
+    },
+    'SS2026002',
+  ),
+];
+
+export function seedOperations(now: Date = new Date()): StoredOperation[] {
+  return SEEDS.map((seed) => {
+    const day = dayOf(now, seed.day);
+    return {
+      day: compactDay(day),
+      surgeonNo: seed.surgeonNo,
+      wardCode: seed.wardCode,
+      operationNo: seed.operationNo ?? '',
+      record: {
+        ...seed.record,
+        Deptstayed: WARD_NAMES[seed.wardCode] ?? '',
+        ScheduledDateTime: timeText(day, seed.time, seed.form),
+      },
+    };
+  });
+}
+
+export function wardName(code: string): string {
+  return WARD_NAMES[code] ?? '';
+}
+
+/** One surgery application as kept here; `locked` ones the server refuses to review. */
+export interface StoredApplication {
+  record: Record<string, string>;
+  /** The day the application was made, "yyyy-MM-dd", for the 30-day window. */
+  applied: string;
+  locked?: boolean;
+}
+
+interface ApplicationSeed {
+  appliedDaysAgo: number;
+  plannedInDays: number;
+  record: Record<string, string>;
+  reviewedDaysAgo?: number;
+  locked?: boolean;
+}
+
+const APPLICATION_SEEDS: ApplicationSeed[] = [
+  {
+    appliedDaysAgo: 1,
+    plannedInDays: 2,
+    record: {
+      SSSQBH: 'SP2026001',
+      XM: '赵强',
+      XB: '男',
+      ZYH: 'Z2026201',
+      CH: '8',
+      KSMC: '普外科一病区',
+      SSLX: '再次手术',
+      SSMC: '胃大部切除术',
+      SSFW: '腹部',
+      SQZD: '胃溃疡伴出血',
+      TSYQ: '术中冰冻病理',
+      SQRXM: '李华',
+      SQRGH: '1002',
+      ZDYSXM: '李华',
+      YSFJHZSS: '是',
+      FJHZSS: '1',
+      SHJG: '0',
+      SHYJ: '',
+      SHRXM: '',
+      SHSJ: '',
+      BZ: '',
+    },
+  },
+  {
+    appliedDaysAgo: 2,
+    plannedInDays: 2,
+    record: {
+      SSSQBH: 'SP2026002',
+      XM: '刘梅',
+      XB: '女',
+      ZYH: 'Z2026202',
+      CH: '11',
+      KSMC: '普外科二病区',
+      SSLX: '择期手术',
+      SSMC: '腹腔镜阑尾切除术',
+      SSFW: '右下腹',
+      SQZD: '慢性阑尾炎',
+      TSYQ: '',
+      SQRXM: '李华',
+      SQRGH: '1002',
+      ZDYSXM: '李华',
+      YSFJHZSS: '',
+      FJHZSS: '',
+      SHJG: '0',
+      SHYJ: '',
+      SHRXM: '',
+      SHSJ: '',
+      BZ: '',
+    },
+  },
+  {
+    appliedDaysAgo: 3,
+    plannedInDays: 1,
+    record: {
+      SSSQBH: 'SP2026003',
+      XM: '王建国',
+      XB: '男',
+      ZYH: 'Z2026203',
+      CH: '2',
+      KSMC: '心内科一病区',
+      SSLX: '紧急手术',
+      SSMC: '冠状动脉旁路移植术',
+      SSFW: '胸部',
+      SQZD: '三支血管病变',
+      TSYQ: '体外循环',
+      SQRXM: '张明',
+      SQRGH: '1001',
+      ZDYSXM: '高峰',
+      YSFJHZSS: '否',
+      FJHZSS: '0',
+      SHJG: '0',
+      SHYJ: '',
+      SHRXM: '',
+      SHSJ: '',
+      BZ: '',
+    },
+  },
+  {
+    appliedDaysAgo: 4,
+    plannedInDays: 3,
+    locked: true,
+    record: {
+      SSSQBH: 'SP2026004',
+      XM: '陈丽',
+      XB: '女',
+      ZYH: 'Z2026204',
+      CH: '5',
+      KSMC: '普外科一病区',
+      SSLX: '日间手术',
+      SSMC: '乳腺肿物切除术',
+      SSFW: '左乳',
+      SQZD: '乳腺纤维腺瘤',
+      TSYQ: '',
+      SQRXM: '李华',
+      SQRGH: '1002',
+      ZDYSXM: '李华',
+      YSFJHZSS: '',
+      FJHZSS: '',
+      SHJG: '0',
+      SHYJ: '',
+      SHRXM: '',
+      SHSJ: '',
+      BZ: '病历资料待补充',
+    },
+  },
+  {
+    appliedDaysAgo: 6,
+    plannedInDays: -1,
+    reviewedDaysAgo: 5,
+    record: {
+      SSSQBH: 'SP2026005',
+      XM: '杨波',
+      XB: '男',
+      ZYH: 'Z2026205',
+      CH: '14',
+      KSMC: '普外科二病区',
+      SSLX: '临时择期手术',
+      SSMC: '腹股沟疝修补术',
+      SSFW: '右腹股沟',
+      SQZD: '腹股沟斜疝',
+      TSYQ: '',
+      SQRXM: '李华',
+      SQRGH: '1002',
+      ZDYSXM: '李华',
+      YSFJHZSS: '',
+      FJHZSS: '',
+      SHJG: '2',
+      SHYJ: '手术指征不明确',
+      SHRXM: '张明',
+      BZ: '',
+    },
+  },
+  {
+    appliedDaysAgo: 8,
+    plannedInDays: -3,
+    reviewedDaysAgo: 7,
+    record: {
+      SSSQBH: 'SP2026006',
+      XM: '徐静',
+      XB: '女',
+      ZYH: 'Z2026206',
+      CH: '20',
+      KSMC: '心内科二病区',
+      SSLX: '抢救手术',
+      SSMC: '心包穿刺引流术',
+      SSFW: '胸部',
+      SQZD: '大量心包积液',
+      TSYQ: '',
+      SQRXM: '张明',
+      SQRGH: '1001',
+      ZDYSXM: '张明',
+      YSFJHZSS: '',
+      FJHZSS: '',
+      SHJG: '1',
+      SHYJ: '同意',
+      SHRXM: '张明',
+      BZ: '',
+    },
+  },
+];
+
+export function seedApplications(now: Date = new Date()): StoredApplication[] {
+  return APPLICATION_SEEDS.map((seed) => {
+    const applied = dayOf(now, -seed.appliedDaysAgo);
+    const record: Record<string, string> = {
+      ...seed.record,
+      YQRQ: compactDay(dayOf(now, seed.plannedInDays)),
+      SQSJ: `${dashedDay(applied)} 09:${pad(10 + seed.appliedDaysAgo)}`,
+    };
+    if (seed.reviewedDaysAgo !== undefined)
+      record.SHSJ = `${dashedDay(dayOf(now, -seed.reviewedDaysAgo))} 16:20:00`;
+    return { record, applied: dashedDay(applied), ...(seed.locked ? { locked: true } : {}) };
+  });
+}
+
+/** The operations each patient already had during the stay: only one patient has any. */
+export const PREVIOUS_OPERATIONS: Record<string, Record<string, string>[]> = {
+  Z2026201: [
+    { zdys: '李华', ssksrq: '20261215', ssfw: '腹部', ssmc: '胃镜下止血术' },
+    { zdys: '陈晨', ssksrq: '202612201030', ssfw: '腹部', ssmc: '腹腔引流术' },
+  ],
+};
