@@ -6,6 +6,8 @@ import * as loginActions from './loginActions';
 import * as medicalInfoActions from './medicalInfoActions';
 import * as messageActions from './messageActions';
 import * as operateActions from './operateActions';
+import * as followActions from './followActions';
+import * as patientActions from './patientActions';
 import * as qrcodeActions from './qrcodeActions';
 
 /**
@@ -18,8 +20,10 @@ import * as qrcodeActions from './qrcodeActions';
 export const ActionCreators = {
   ...loginActions,
   ...operateActions,
+  ...patientActions,
   ...medicalInfoActions,
   ...messageActions,
+  ...followActions,
   ...borrowActions,
   ...consultationActions,
   ...qrcodeActions,

@@ -7,13 +7,17 @@ import { adverseEvents2Reducer } from './adverseEvents2Reducer';
 import { flowReducer } from './flowReducer';
 import { borrowReducer } from './borrowReducer';
 import { consultationReducer } from './consultationReducer';
+import { followReducer } from './followReducer';
 import { loginReducer } from './loginReducer';
 import { loginUIReducer } from './loginUIReducer';
 import { medicalInfoReducer } from './medicalInfoReducer';
+import { medicalReducer } from './medicalReducer';
 import { messageReducer } from './messageReducer';
 import { operateExamineReducer } from './operateExamineReducer';
 import { operateReducer } from './operateReducer';
+import { patientReducer } from './patientReducer';
 import { qrcodeReducer } from './qrcodeReducer';
+import { reportReducer } from './reportReducer';
 import { RouterReducer } from './RouterReducer';
 
 /**
@@ -24,11 +28,15 @@ import { RouterReducer } from './RouterReducer';
  */
 const slices = {
   medicalInfo: medicalInfoReducer,
+  report: reportReducer,
   router: RouterReducer,
   login: loginReducer,
   loginUI: loginUIReducer,
   operate: operateReducer,
+  patient: patientReducer,
+  medical: medicalReducer,
   message: messageReducer,
+  follow: followReducer,
   borrow: borrowReducer,
   operateExamine: operateExamineReducer,
   consultation: consultationReducer,

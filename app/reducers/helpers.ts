@@ -21,6 +21,13 @@ export interface TwoBranchCase<S, P = never> {
    * "next" without payload (a refusal that has been shown): that one only lowers the flags.
    */
   merge?: (payload: P, state: S, action: AppAction) => Partial<S> | undefined;
+  /**
+   * Data that belongs to one record (`meta.subject` of the request): `field` names the record the
+   * data is for. A "start" for another record (or for no named one) sets `empty` at once, so that
+   * neither the wait nor a failure shows the other record's data; a "next" for a record other than
+   * the last one started is dropped.
+   */
+  heldFor?: { field: keyof S; empty: Partial<S> };
 }
 
 function lowered<S>(flags: readonly (keyof S)[] | undefined, value: boolean): Partial<S> {
@@ -43,8 +50,15 @@ export function twoBranchReducer<S extends object>(
     if (!isAppAction(action)) return state;
     const rule = Object.prototype.hasOwnProperty.call(cases, action.type) ? cases[action.type] : undefined;
     if (!rule) return state;
-    if (isStart(action)) return { ...state, ...rule.empty, ...lowered(rule.flags, true) };
+    const subject = action.meta?.subject;
+    const held = rule.heldFor;
+    if (isStart(action)) {
+      const another = held !== undefined && (subject === undefined || state[held.field] !== subject);
+      const switched = another ? { ...held.empty, [held.field]: subject } : undefined;
+      return { ...state, ...rule.empty, ...switched, ...lowered(rule.flags, true) };
+    }
     if (rule.latestOnly && action.meta?.sequence?.overtaken) return state;
+    if (held && subject !== undefined && state[held.field] !== subject) return state;
     if (isFailure(action)) return { ...state, ...rule.empty, ...lowered(rule.flags, false) };
     const { payload } = action;
     const merged =

@@ -36,7 +36,7 @@ describe('loginReducer', () => {
     ])('%s on %s moves %d to %d, never below 0', (type, code, before, after) => {
       const other = aFigure({ MonitorCode: 'OTHER', MonitorValue: 9 });
       const state = withFigures(aFigure({ MonitorCode: code, MonitorValue: before }), other);
-      const result = loginReducer(state, next(type));
+      const result = loginReducer(state, next(type, {}));
       expect(result.monitorList).toEqual([aFigure({ MonitorCode: code, MonitorValue: after }), other]);
       expect(result.monitorList[1]).toBe(other);
       // The previous slice is left as it was.
@@ -56,9 +56,17 @@ describe('loginReducer', () => {
 
     it('moves every entry with the code, as a dispatch without a sequence too', () => {
       const state = withFigures(aFigure({ MonitorValue: 2 }), aFigure({ MonitorValue: 0, ModuleID: 7 }));
-      const result = loginReducer(state, { type: ActionTypes.ADDFOLLOW });
+      const result = loginReducer(state, { type: ActionTypes.ADDFOLLOW, payload: {} });
       expect(result.monitorList.map((m) => m.MonitorValue)).toEqual([3, 1]);
     });
+
+    it.each([ActionTypes.ADDFOLLOW, ActionTypes.DELETEFOLLOW])(
+      'a refused %s (a "next" without payload) moves nothing',
+      (type) => {
+        const state = withFigures(aFigure({ MonitorValue: 2 }));
+        expect(loginReducer(state, next(type))).toBe(state);
+      },
+    );
 
     it.each([
       ['a "start"', start(ActionTypes.DELETEFOLLOW)],
@@ -70,7 +78,7 @@ describe('loginReducer', () => {
 
     it('leaves a list without the code equal to the old one', () => {
       const state = withFigures(aFigure({ MonitorCode: 'YXSH' }));
-      expect(loginReducer(state, next(ActionTypes.ADDFOLLOW)).monitorList).toEqual(state.monitorList);
+      expect(loginReducer(state, next(ActionTypes.ADDFOLLOW, {})).monitorList).toEqual(state.monitorList);
     });
   });
 

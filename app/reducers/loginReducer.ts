@@ -101,6 +101,8 @@ function isAcceptedReview(payload: unknown): boolean {
   );
 }
 
+const followChanges: ReadonlySet<string> = new Set([ActionTypes.ADDFOLLOW, ActionTypes.DELETEFOLLOW]);
+
 function hasNonZeroValidateCount(payload: unknown): boolean {
   if (typeof payload !== 'object' || payload === null) return false;
   const count = (payload as { validateCount?: unknown }).validateCount;
@@ -132,6 +134,8 @@ export const loginReducer: Reducer<LoginState, AppAction> = (state = initialLogi
       if (!change) return state;
       // A review moves the pending figure only when the server accepted it.
       if (action.type === ActionTypes.UPDATEEXAMINE && !isAcceptedReview(action.payload)) return state;
+      // A follow or unfollow counts only when the server accepted it: its creator then has a payload.
+      if (followChanges.has(action.type) && action.payload === undefined) return state;
       const monitorList = changeCounter(state.monitorList, change[0], change[1]);
       return monitorList ? { ...state, monitorList } : state;
     }

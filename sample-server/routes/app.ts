@@ -13,6 +13,7 @@ import {
   type Route,
   type RouteContext,
 } from './helpers';
+import { followedCount } from './patient';
 
 const QUICK_MARK_LIFETIME_MS = 2 * 60 * 1000;
 
@@ -77,7 +78,17 @@ export const appRoutes: Route[] = [
       const granted = ctx.data.modules
         .filter((m) => account.moduleIds.includes(m.ModuleID))
         .map((m) => ({ ...m, FunctionList: m.FunctionList.filter((f) => !without.includes(f.ModuleDesc)) }));
-      return ok(bySort(granted).map((m) => (m.ModuleType ? { ...m, Link: outsideLink(ctx, m.Link) } : m)));
+      // The figure of followed patients is counted from the user's list.
+      const follows = followedCount(ctx, account.user.WorkNo);
+      return ok(
+        bySort(granted).map((m) => ({
+          ...m,
+          Link: m.ModuleType ? outsideLink(ctx, m.Link) : m.Link,
+          MonitorList: m.MonitorList.map((f) =>
+            f.MonitorCode === 'GZHZ' ? { ...f, MonitorValue: follows } : f,
+          ),
+        })),
+      );
     },
   },
   deviceRoute('/api/AppUserDevice/Login'),

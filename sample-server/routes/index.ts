@@ -5,6 +5,7 @@ import { messageRoutes } from './message';
 import { newsRoutes } from './news';
 import { operateRoutes } from './operate';
 import { pageRoutes } from './pages';
+import { patientRoutes } from './patient';
 
 /** Every route of the sample back end; a feature adds its module's list here, one line each. */
 export const routes: Route[] = [
@@ -14,4 +15,5 @@ export const routes: Route[] = [
   ...messageRoutes,
   ...newsRoutes,
   ...operateRoutes,
+  ...patientRoutes,
 ];
