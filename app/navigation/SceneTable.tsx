@@ -81,6 +81,10 @@ export const stackScenes: readonly SceneRow[] = [
   scene('oa', () => import('../pages/oa/OaPage')),
   scene('chatMain', () => import('../pages/chat/ChatMainPage')),
   scene('chatPage', () => import('../pages/chat/ChatPage')),
+  scene('borrow', () => import('../pages/borrow/BorrowPage'), { title: '病历借阅' }),
+  scene('borrowMore', () => import('../pages/borrow/BorrowMorePage'), { title: '借阅明细' }),
+  scene('borrowSearch', () => import('../pages/borrow/BorrowSearchPage'), { title: '借阅搜索' }),
+  scene('myBorrow', () => import('../pages/borrow/MyBorrowPage'), { title: '我借阅的病历' }),
 ];
 
 export const MAIN_PAGE = 'mainPage';

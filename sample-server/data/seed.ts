@@ -200,6 +200,10 @@ function seedModules(): HospitalModule[] {
     hospitalModule(10, '签到', '签到码'),
     hospitalModule(11, '大会诊讨论群', '会诊讨论'),
     hospitalModule(12, 'OPRNOA', '移动OA'),
+    hospitalModule(61, '病历借阅', '病历借阅'),
+    hospitalModule(62, '医务质控', '医务质控', {
+      FunctionList: [right('医务质控', '医务质控', '查看', 7)],
+    }),
   ];
 }
 
@@ -217,7 +221,7 @@ function seedAccounts(): Map<string, Account> {
         password: SAMPLE_PASSWORD,
         smsRequired: false,
         disabled: false,
-        moduleIds: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12],
+        moduleIds: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 61, 62],
         user: {
           UserID: '7d9e2c1a-0b4f-4e8a-9c61-2f5a8b3d1001',
           WorkNo: '1001',
@@ -240,7 +244,7 @@ function seedAccounts(): Map<string, Account> {
         password: SAMPLE_PASSWORD,
         smsRequired: true,
         disabled: false,
-        moduleIds: [1, 2, 3, 5, 7, 8],
+        moduleIds: [1, 2, 3, 5, 7, 8, 61],
         withoutRights: ['手术排班'],
         user: {
           UserID: '7d9e2c1a-0b4f-4e8a-9c61-2f5a8b3d1002',

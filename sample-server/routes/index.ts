@@ -1,4 +1,5 @@
 import { appRoutes } from './app';
+import { borrowRoutes } from './borrow';
 import type { Route } from './helpers';
 import { loginRoutes } from './login';
 import { messageRoutes } from './message';
@@ -16,4 +17,5 @@ export const routes: Route[] = [
   ...newsRoutes,
   ...operateRoutes,
   ...patientRoutes,
+  ...borrowRoutes,
 ];
