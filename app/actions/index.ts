@@ -8,6 +8,7 @@ import * as messageActions from './messageActions';
 import * as operateActions from './operateActions';
 import * as followActions from './followActions';
 import * as patientActions from './patientActions';
+import * as qualityControlActions from './qualityControlActions';
 import * as qrcodeActions from './qrcodeActions';
 
 /**
@@ -26,6 +27,7 @@ export const ActionCreators = {
   ...followActions,
   ...borrowActions,
   ...consultationActions,
+  ...qualityControlActions,
   ...qrcodeActions,
   ...adverseEvents2Actions,
   ...flowActions,

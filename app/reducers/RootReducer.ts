@@ -16,6 +16,7 @@ import { messageReducer } from './messageReducer';
 import { operateExamineReducer } from './operateExamineReducer';
 import { operateReducer } from './operateReducer';
 import { patientReducer } from './patientReducer';
+import { qualityControlReducer } from './qualityControlReducer';
 import { qrcodeReducer } from './qrcodeReducer';
 import { reportReducer } from './reportReducer';
 import { RouterReducer } from './RouterReducer';
@@ -40,6 +41,7 @@ const slices = {
   borrow: borrowReducer,
   operateExamine: operateExamineReducer,
   consultation: consultationReducer,
+  qualityControl: qualityControlReducer,
   qrcode: qrcodeReducer,
   adverseEvents2: adverseEvents2Reducer,
   flow: flowReducer,
