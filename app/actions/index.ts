@@ -2,6 +2,7 @@ import * as adverseEvents2Actions from './adverseEvents2Actions';
 import * as flowActions from './flowActions';
 import * as borrowActions from './borrowActions';
 import * as consultationActions from './consultationActions';
+import * as antibioticActions from './antibioticActions';
 import * as loginActions from './loginActions';
 import * as medicalInfoActions from './medicalInfoActions';
 import * as messageActions from './messageActions';
@@ -10,6 +11,7 @@ import * as followActions from './followActions';
 import * as patientActions from './patientActions';
 import * as qualityControlActions from './qualityControlActions';
 import * as qrcodeActions from './qrcodeActions';
+import * as useBloodActions from './useBloodActions';
 
 /**
  * Every creator of the feature action modules, merged in this order (a later module wins a shared
@@ -19,6 +21,7 @@ import * as qrcodeActions from './qrcodeActions';
  * action module exports nothing but its creators.
  */
 export const ActionCreators = {
+  ...useBloodActions,
   ...loginActions,
   ...operateActions,
   ...patientActions,
@@ -26,6 +29,7 @@ export const ActionCreators = {
   ...messageActions,
   ...followActions,
   ...borrowActions,
+  ...antibioticActions,
   ...consultationActions,
   ...qualityControlActions,
   ...qrcodeActions,

@@ -8,6 +8,7 @@ import { flowReducer } from './flowReducer';
 import { borrowReducer } from './borrowReducer';
 import { consultationReducer } from './consultationReducer';
 import { followReducer } from './followReducer';
+import { antibioticReducer } from './antibioticReducer';
 import { loginReducer } from './loginReducer';
 import { loginUIReducer } from './loginUIReducer';
 import { medicalInfoReducer } from './medicalInfoReducer';
@@ -20,6 +21,8 @@ import { qualityControlReducer } from './qualityControlReducer';
 import { qrcodeReducer } from './qrcodeReducer';
 import { reportReducer } from './reportReducer';
 import { RouterReducer } from './RouterReducer';
+import { useBloodReducer } from './useBloodReducer';
+import { useBloodUIReducer } from './useBloodUIReducer';
 
 /**
  * The state tree, in the order of its keys. Each feature mounts its slice at its place:
@@ -30,8 +33,11 @@ import { RouterReducer } from './RouterReducer';
 const slices = {
   medicalInfo: medicalInfoReducer,
   report: reportReducer,
+  useBlood: useBloodReducer,
+  useBloodUI: useBloodUIReducer,
   router: RouterReducer,
   login: loginReducer,
+  antibiotic: antibioticReducer,
   loginUI: loginUIReducer,
   operate: operateReducer,
   patient: patientReducer,

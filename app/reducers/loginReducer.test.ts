@@ -31,8 +31,6 @@ describe('loginReducer', () => {
       [ActionTypes.ADDFOLLOW, 'GZHZ', 0, 1],
       [ActionTypes.DELETEFOLLOW, 'GZHZ', 3, 2],
       [ActionTypes.DELETEFOLLOW, 'GZHZ', 0, 0],
-      [ActionTypes.UPLOADSPECIALBLOOD, 'YXSH', 5, 4],
-      [ActionTypes.UPLOADSPECIALBLOOD, 'YXSH', 0, 0],
     ])('%s on %s moves %d to %d, never below 0', (type, code, before, after) => {
       const other = aFigure({ MonitorCode: 'OTHER', MonitorValue: 9 });
       const state = withFigures(aFigure({ MonitorCode: code, MonitorValue: before }), other);
@@ -44,13 +42,17 @@ describe('loginReducer', () => {
     });
 
     it.each([
-      ['an accepted review', 1, 0, { accepted: true }],
-      ['an accepted review', 0, 0, { accepted: true }],
-      ['a refused review', 2, 2, { accepted: false }],
-      ['a review without its mark', 2, 2, undefined],
-    ])('after %s the pending figure %i becomes %i', (_, before, after, payload: unknown) => {
-      const state = withFigures(aFigure({ MonitorCode: '手术审批', MonitorValue: before }));
-      const result = loginReducer(state, next(ActionTypes.UPDATEEXAMINE, payload));
+      [ActionTypes.UPDATEEXAMINE, '手术审批', 'an accepted review', 1, 0, { accepted: true }],
+      [ActionTypes.UPDATEEXAMINE, '手术审批', 'an accepted review', 0, 0, { accepted: true }],
+      [ActionTypes.UPDATEEXAMINE, '手术审批', 'a refused review', 2, 2, { accepted: false }],
+      [ActionTypes.UPDATEEXAMINE, '手术审批', 'a review without its mark', 2, 2, undefined],
+      [ActionTypes.UPLOADSPECIALBLOOD, 'YXSH', 'a stored review', 5, 4, { accepted: true }],
+      [ActionTypes.UPLOADSPECIALBLOOD, 'YXSH', 'a stored review', 0, 0, { accepted: true, current: {} }],
+      [ActionTypes.UPLOADSPECIALBLOOD, 'YXSH', 'a refused review', 5, 5, undefined],
+      [ActionTypes.UPLOADSPECIALBLOOD, 'YXSH', 'a review without its mark', 5, 5, { current: {} }],
+    ])('%s on %s: after %s, %i becomes %i', (type, code, _, before, after, payload: unknown) => {
+      const state = withFigures(aFigure({ MonitorCode: code, MonitorValue: before }));
+      const result = loginReducer(state, next(type, payload));
       expect(result.monitorList[0]?.MonitorValue).toBe(after);
     });
 

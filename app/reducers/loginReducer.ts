@@ -95,6 +95,12 @@ const counterChanges: Readonly<Record<string, readonly [string, number]>> = {
   [ActionTypes.UPLOADSPECIALBLOOD]: [ModuleCodes.TODAYUSEBLOOD, -1],
 };
 
+/** Types whose figure moves only when the payload says the server accepted the change. */
+const acceptanceMarked: ReadonlySet<string> = new Set([
+  ActionTypes.UPDATEEXAMINE,
+  ActionTypes.UPLOADSPECIALBLOOD,
+]);
+
 function isAcceptedReview(payload: unknown): boolean {
   return (
     typeof payload === 'object' && payload !== null && (payload as { accepted?: unknown }).accepted === true
@@ -132,8 +138,8 @@ export const loginReducer: Reducer<LoginState, AppAction> = (state = initialLogi
         ? counterChanges[action.type]
         : undefined;
       if (!change) return state;
-      // A review moves the pending figure only when the server accepted it.
-      if (action.type === ActionTypes.UPDATEEXAMINE && !isAcceptedReview(action.payload)) return state;
+      // A review moves its pending figure only when the server accepted it.
+      if (acceptanceMarked.has(action.type) && !isAcceptedReview(action.payload)) return state;
       // A follow or unfollow counts only when the server accepted it: its creator then has a payload.
       if (followChanges.has(action.type) && action.payload === undefined) return state;
       const monitorList = changeCounter(state.monitorList, change[0], change[1]);

@@ -36,6 +36,15 @@ describe('requests', () => {
     expect(server.requests[0]?.header('Authorization')).toBe('Bearer abc');
   });
 
+  it('asks for a fresh answer only when told to', async () => {
+    server.on('GET', '/api/x', { body: {} });
+    const sent = jest.spyOn(globalThis, 'fetch');
+    await get('/api/x');
+    await get('/api/x', { noStore: true });
+    expect(sent.mock.calls.map(([, init]) => init?.cache)).toEqual([undefined, 'no-store']);
+    sent.mockRestore();
+  });
+
   it('POSTs the JSON text of the body', async () => {
     setToken({ access_token: 'abc' });
     server.on('POST', '/api/read', { body: { MessageType: 0 } });

@@ -75,10 +75,18 @@ function withTimeout<T>(work: (deadline: number) => Promise<T>): Promise<T> {
   return Promise.race([work(deadline), limit.expired]).finally(limit.stop);
 }
 
-export function get(path: string): Promise<unknown> {
-  return withTimeout((deadline) =>
-    request(path, { method: 'GET', headers: { Authorization: getToken() } }, deadline),
-  );
+export interface GetOptions {
+  /**
+   * Never answered from a cache: for a GET that stores something, and for the reload that reads
+   * what it stored.
+   */
+  noStore?: boolean;
+}
+
+export function get(path: string, { noStore = false }: GetOptions = {}): Promise<unknown> {
+  const init: RequestInit = { method: 'GET', headers: { Authorization: getToken() } };
+  if (noStore) init.cache = 'no-store';
+  return withTimeout((deadline) => request(path, init, deadline));
 }
 
 /**

@@ -18,4 +18,4 @@ export {
 export { Encrypt } from './encrypt';
 export { requestError, showError } from './errors';
 export { dialPhone, isEmpty } from './phone';
-export { formatUrl, formatUrlEncoded, type TemplateValue } from './templates';
+export { formatQuery, formatUrl, formatUrlEncoded, type TemplateValue } from './templates';

@@ -1,4 +1,4 @@
-import { formatUrl, formatUrlEncoded, type TemplateValue } from './AppUtils';
+import { formatQuery, formatUrl, formatUrlEncoded, type TemplateValue } from './AppUtils';
 
 describe('formatUrl', () => {
   it.each<[string, TemplateValue[], string]>([
@@ -28,6 +28,14 @@ describe('formatUrlEncoded', () => {
   it('encodes each present value as one query component and keeps the placeholder of an absent one', () => {
     expect(formatUrlEncoded('/api/x?name={0}&dept={1}&day={2}', ['张 三&a=1', 5])).toBe(
       '/api/x?name=%E5%BC%A0%20%E4%B8%89%26a%3D1&dept=5&day={2}',
+    );
+  });
+});
+
+describe('formatQuery', () => {
+  it('encodes every value and sends a missing one empty', () => {
+    expect(formatQuery('/api/x?a={0}&b={1}&c={2}&d={3}', ['1+1 #2', null, undefined, false])).toBe(
+      '/api/x?a=1%2B1%20%232&b=&c=&d=false',
     );
   });
 });

@@ -28,3 +28,14 @@ export function formatUrlEncoded(template: string, values: readonly TemplateValu
     values.map((value) => (value === undefined ? undefined : encodeURIComponent(String(value)))),
   );
 }
+
+/**
+ * `formatUrlEncoded` for a query whose every value the server reads: a missing value (undefined or
+ * null) is sent as an empty value, never as its placeholder or the word null.
+ */
+export function formatQuery(template: string, values: readonly TemplateValue[] = []): string {
+  return formatUrlEncoded(
+    template,
+    values.map((value) => value ?? ''),
+  );
+}
