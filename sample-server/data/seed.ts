@@ -244,8 +244,9 @@ function seedAccounts(): Map<string, Account> {
         password: SAMPLE_PASSWORD,
         smsRequired: true,
         disabled: false,
-        moduleIds: [1, 2, 3, 5, 7, 8, 61],
-        withoutRights: ['手术排班'],
+        moduleIds: [1, 2, 3, 5, 6, 7, 8, 61],
+        // The consultation module without the right to see every consultation.
+        withoutRights: ['手术排班', '会诊管理'],
         user: {
           UserID: '7d9e2c1a-0b4f-4e8a-9c61-2f5a8b3d1002',
           WorkNo: '1002',

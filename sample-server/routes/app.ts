@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { signInToConsultation } from './consultation';
 import {
   fail,
   jsonObject,
@@ -133,6 +134,10 @@ export const appRoutes: Route[] = [
       const account = requireUser(ctx);
       const mark = quickMarks(ctx).get(requireQuery(ctx, 'quickMark'));
       if (!mark || mark.expires <= Date.now()) return refuse('签到码无效或已过期');
+      if (mark.type === 'HZGL') {
+        const problem = signInToConsultation(ctx, mark.identity, account.user.WorkNo);
+        if (problem !== undefined) return refuse(problem);
+      }
       return ok({
         Type: mark.type,
         Identity: mark.identity,

@@ -1,5 +1,6 @@
 import { appRoutes } from './app';
 import { borrowRoutes } from './borrow';
+import { consultationRoutes } from './consultation';
 import type { Route } from './helpers';
 import { loginRoutes } from './login';
 import { messageRoutes } from './message';
@@ -18,4 +19,5 @@ export const routes: Route[] = [
   ...operateRoutes,
   ...patientRoutes,
   ...borrowRoutes,
+  ...consultationRoutes,
 ];
