@@ -60,7 +60,7 @@ describe('app routes', () => {
   it('creates sign-in codes that validate, and refuses unknown ones', async () => {
     const token = await server.signIn('1001');
     const created = (
-      await server.request('GET', '/api/QuickMark/CreateQuickMark?type=HZGL&identity=A1&reFlag=true', {
+      await server.request('GET', '/api/QuickMark/CreateQuickMark?type=HZGL&identity=HZ2027003&reFlag=true', {
         token,
       })
     ).json() as { Result: string };
@@ -70,7 +70,7 @@ describe('app routes', () => {
       });
     expect((await check(created.Result)).json()).toMatchObject({
       MessageType: 0,
-      Result: { Type: 'HZGL', Identity: 'A1' },
+      Result: { Type: 'HZGL', Identity: 'HZ2027003' },
     });
     expect((await check('QM-a&b#c')).json()).toMatchObject({ MessageType: 4002 });
     expect((await server.request('GET', '/api/QuickMark/CreateQuickMark?type=HZGL', { token })).status).toBe(
