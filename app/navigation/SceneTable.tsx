@@ -85,6 +85,18 @@ export const stackScenes: readonly SceneRow[] = [
   scene('borrowMore', () => import('../pages/borrow/BorrowMorePage'), { title: '借阅明细' }),
   scene('borrowSearch', () => import('../pages/borrow/BorrowSearchPage'), { title: '借阅搜索' }),
   scene('myBorrow', () => import('../pages/borrow/MyBorrowPage'), { title: '我借阅的病历' }),
+  scene('departMedicalRecord', () => import('../pages/qualityControl/DepartMedicalRecordPage'), {
+    title: '医务质控',
+  }),
+  scene('departMedicalRecordDetail', () => import('../pages/qualityControl/DepartMedicalRecordDetailPage'), {
+    title: '医务质控',
+  }),
+  scene('medicalRecordList', () => import('../pages/qualityControl/MedicalRecordListPage'), {
+    title: '医务质控明细',
+  }),
+  scene('myMedicalRecordList', () => import('../pages/qualityControl/MyMedicalRecordListPage'), {
+    title: '我未完成的病历',
+  }),
 ];
 
 export const MAIN_PAGE = 'mainPage';

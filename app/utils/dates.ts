@@ -192,3 +192,6 @@ export function getLastMonthStartEndDate(): [string, string] {
   // Month -1 of a year is December of the year before.
   return monthBounds(now.getFullYear(), now.getMonth() - 1);
 }
+
+/** The day the application started ("yyyy-MM-dd"): windows that keep to it for the whole run. */
+export const START_DAY = getDateNow();

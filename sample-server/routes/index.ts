@@ -7,6 +7,7 @@ import { messageRoutes } from './message';
 import { newsRoutes } from './news';
 import { operateRoutes } from './operate';
 import { pageRoutes } from './pages';
+import { qualityControlRoutes } from './qualityControl';
 import { patientRoutes } from './patient';
 
 /** Every route of the sample back end; a feature adds its module's list here, one line each. */
@@ -20,4 +21,5 @@ export const routes: Route[] = [
   ...patientRoutes,
   ...borrowRoutes,
   ...consultationRoutes,
+  ...qualityControlRoutes,
 ];

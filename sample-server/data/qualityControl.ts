@@ -1,0 +1,66 @@
+import { dayFromToday } from './days';
+
+/** One overdue document of a patient's record. */
+export interface StoredQcRecord {
+  XM: string;
+  ZYH: string;
+  BQDM: string;
+  BQMC: string;
+  CWH: string;
+  /** 0 not finished, 1 finished after the deadline. */
+  ZT: 0 | 1;
+  ZKNR: string;
+  JSSJ: string;
+  WCSJ: string;
+  ZYYSXM: string;
+  ZYYS: string;
+}
+
+/** The wards in the order the server counts them, a day ward among them. */
+export const QC_WARDS: readonly (readonly [code: string, name: string])[] = [
+  ['0301', '心内科一病区'],
+  ['0302', '心内科二病区'],
+  ['0399', '心内科日间病房'],
+  ['0501', '普外科一病区'],
+];
+
+function record(
+  ward: number,
+  patient: [name: string, visitNo: string, bed: string],
+  ZKNR: string,
+  deadlineDaysAgo: number,
+  finishedDaysAgo: number | null,
+  doctor: [name: string, workNo: string] = ['', ''],
+): StoredQcRecord {
+  const [BQDM, BQMC] = QC_WARDS[ward] ?? ['', ''];
+  return {
+    XM: patient[0],
+    ZYH: patient[1],
+    CWH: patient[2],
+    BQDM,
+    BQMC,
+    ZT: finishedDaysAgo === null ? 0 : 1,
+    ZKNR,
+    JSSJ: `${dayFromToday(-deadlineDaysAgo)} 08:30:00`,
+    WCSJ: finishedDaysAgo === null ? '' : `${dayFromToday(-finishedDaysAgo)} 16:45:00`,
+    ZYYSXM: doctor[0],
+    ZYYS: doctor[1],
+  };
+}
+
+const ZHANG: [string, string] = ['张明', '1001'];
+const LIU: [string, string] = ['刘洋', '2012'];
+
+export function seedQcRecords(): StoredQcRecord[] {
+  return [
+    record(0, ['赵一', 'ZY2026001', '3'], '首次病程记录', 3, null, ZHANG),
+    record(0, ['钱二', 'ZY2026002', '5'], '首次病程记录', 4, 2, ZHANG),
+    record(0, ['孙三', 'ZY2026003', '8'], '入院记录', 2, null, LIU),
+    record(0, ['李四', 'ZY2026004', '9'], '入院记录', 5, null),
+    record(0, ['周五', 'ZY2026005', '12'], '出院记录', 6, 1, LIU),
+    record(1, ['吴六', 'ZY2026006', '2'], '首次病程记录', 2, null, LIU),
+    record(1, ['郑七', 'ZY2026007', '6'], '入院记录', 3, 1, ZHANG),
+    record(2, ['王八', 'ZY2026008', '1'], '日间手术记录', 1, null, LIU),
+    record(3, ['冯九', 'ZY2026009', '15'], '手术记录', 4, null, ['李华', '1002']),
+  ];
+}
