@@ -97,6 +97,9 @@ export const stackScenes: readonly SceneRow[] = [
   scene('myMedicalRecordList', () => import('../pages/qualityControl/MyMedicalRecordListPage'), {
     title: '我未完成的病历',
   }),
+  scene('patientManager', () => import('../pages/patient/PatientManagerPage'), { title: '住院患者' }),
+  scene('patientSearch', () => import('../pages/patient/PatientSearchPage')),
+  scene('follow', () => import('../pages/follow/FollowPage'), { title: '我关注的患者' }),
 ];
 
 export const MAIN_PAGE = 'mainPage';
