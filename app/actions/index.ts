@@ -3,6 +3,7 @@ import * as flowActions from './flowActions';
 import * as borrowActions from './borrowActions';
 import * as consultationActions from './consultationActions';
 import * as antibioticActions from './antibioticActions';
+import * as consumeMaterialActions from './consumeMaterialActions';
 import * as loginActions from './loginActions';
 import * as medicalInfoActions from './medicalInfoActions';
 import * as messageActions from './messageActions';
@@ -35,4 +36,5 @@ export const ActionCreators = {
   ...qrcodeActions,
   ...adverseEvents2Actions,
   ...flowActions,
+  ...consumeMaterialActions,
 };

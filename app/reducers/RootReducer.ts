@@ -9,6 +9,7 @@ import { borrowReducer } from './borrowReducer';
 import { consultationReducer } from './consultationReducer';
 import { followReducer } from './followReducer';
 import { antibioticReducer } from './antibioticReducer';
+import { consumeMaterialReducer } from './consumeMaterialReducer';
 import { loginReducer } from './loginReducer';
 import { loginUIReducer } from './loginUIReducer';
 import { medicalInfoReducer } from './medicalInfoReducer';
@@ -51,6 +52,7 @@ const slices = {
   qrcode: qrcodeReducer,
   adverseEvents2: adverseEvents2Reducer,
   flow: flowReducer,
+  consumeMaterial: consumeMaterialReducer,
 };
 
 const combined = combineReducers(slices);
