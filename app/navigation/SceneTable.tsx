@@ -6,6 +6,7 @@ import LoginPage from '../pages/login/LoginPage';
 import SplashPage from '../pages/splash/SplashPage';
 import { AppConfig } from '../services/AppConfig';
 import { lazyScreen, type ScreenModule } from './lazyScreen';
+import { ModuleCodes } from './ModuleCodes';
 import { registerScenes, type SceneAttributes, type SceneParams } from './router';
 import type { SceneKey, SceneProps } from './SceneParamList';
 
@@ -100,6 +101,20 @@ export const stackScenes: readonly SceneRow[] = [
   scene('patientManager', () => import('../pages/patient/PatientManagerPage'), { title: '住院患者' }),
   scene('patientSearch', () => import('../pages/patient/PatientSearchPage')),
   scene('follow', () => import('../pages/follow/FollowPage'), { title: '我关注的患者' }),
+  scene('consumeMaterialStatistics', () => import('../pages/consumeMaterial/ConsumeMaterialStatisticsPage'), {
+    title: ModuleCodes.CONSUMEMATERIAL,
+  }),
+  scene('consumeMaterialDetail', () => import('../pages/consumeMaterial/ConsumeMaterialDetailPage'), {
+    title: ModuleCodes.CONSUMEMATERIALDETAIL,
+  }),
+  scene('consumeMaterialOpinion', () => import('../pages/consumeMaterial/ConsumeMaterialOpinionPage'), {
+    title: ModuleCodes.CONSUMEMATERIALOPINION,
+  }),
+  scene(
+    'consumeMaterialFeedBackDetail',
+    () => import('../pages/consumeMaterial/ConsumeMaterialFeedBackDetailPage'),
+    { title: ModuleCodes.CONSUMEMATERIALFEEDBACKDETAIL },
+  ),
 ];
 
 export const MAIN_PAGE = 'mainPage';

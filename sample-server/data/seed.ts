@@ -204,6 +204,9 @@ function seedModules(): HospitalModule[] {
     hospitalModule(62, '医务质控', '医务质控', {
       FunctionList: [right('医务质控', '医务质控', '查看', 7)],
     }),
+    hospitalModule(20, '高值耗材', '高值耗材', {
+      FunctionList: [right('高值耗材', '高值耗材', '查看全部', 20)],
+    }),
   ];
 }
 
@@ -221,7 +224,7 @@ function seedAccounts(): Map<string, Account> {
         password: SAMPLE_PASSWORD,
         smsRequired: false,
         disabled: false,
-        moduleIds: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 61, 62],
+        moduleIds: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 20, 61, 62],
         user: {
           UserID: '7d9e2c1a-0b4f-4e8a-9c61-2f5a8b3d1001',
           WorkNo: '1001',
@@ -244,9 +247,9 @@ function seedAccounts(): Map<string, Account> {
         password: SAMPLE_PASSWORD,
         smsRequired: true,
         disabled: false,
-        moduleIds: [1, 2, 3, 5, 6, 7, 8, 61],
+        moduleIds: [1, 2, 3, 5, 6, 7, 8, 20, 61],
         // The consultation module without the right to see every consultation.
-        withoutRights: ['手术排班', '会诊管理'],
+        withoutRights: ['手术排班', '会诊管理', '高值耗材'],
         user: {
           UserID: '7d9e2c1a-0b4f-4e8a-9c61-2f5a8b3d1002',
           WorkNo: '1002',

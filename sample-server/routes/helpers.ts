@@ -159,3 +159,11 @@ export function requireQuery(ctx: RouteContext, name: string): string {
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
+
+/** Whether the account holds a right of the module description, as its module list grants it. */
+export function holdsRight(ctx: RouteContext, account: Account, moduleDesc: string): boolean {
+  if (account.withoutRights?.includes(moduleDesc)) return false;
+  return ctx.data.modules.some(
+    (m) => account.moduleIds.includes(m.ModuleID) && m.FunctionList.some((f) => f.ModuleDesc === moduleDesc),
+  );
+}

@@ -1,6 +1,7 @@
 import { appRoutes } from './app';
 import { borrowRoutes } from './borrow';
 import { consultationRoutes } from './consultation';
+import { consumeMaterialRoutes } from './consumeMaterial';
 import type { Route } from './helpers';
 import { loginRoutes } from './login';
 import { messageRoutes } from './message';
@@ -22,4 +23,5 @@ export const routes: Route[] = [
   ...borrowRoutes,
   ...consultationRoutes,
   ...qualityControlRoutes,
+  ...consumeMaterialRoutes,
 ];
