@@ -32,7 +32,19 @@ module.exports = defineConfig([
             'expo-application',
             'expo-splash-screen',
             'react-native-webview',
-          ].map((name) => ({ name, message: 'Use the module in app/platform instead.' })),
+          ]
+            .map((name) => ({ name, message: 'Use the module in app/platform instead.' }))
+            .concat([
+              {
+                name: 'date-fns',
+                message:
+                  "Import each function from its own module ('date-fns/addDays'): the index is all of date-fns.",
+              },
+              {
+                name: '@expo/vector-icons',
+                message: 'Draw icons with Icon of app/components/icons: the index holds every icon font.',
+              },
+            ]),
         },
       ],
       'no-console': 'error',

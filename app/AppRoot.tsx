@@ -6,7 +6,7 @@ import { DialogHost } from './components/Dialog';
 import ErrorBoundary from './components/ErrorBoundary';
 import { ToastHost } from './components/Toast';
 import RootComponent from './RootComponent';
-import { loadDeviceInfo } from './platform/device';
+import { loadDeviceIdentity } from './platform/device';
 import { loadSession } from './session/SessionStore';
 import { buildStore } from './store/StoreFactory';
 
@@ -18,7 +18,7 @@ export const store = buildStore();
 let sessionLoad: Promise<void> | undefined;
 function loadSessionOnce(): Promise<void> {
   sessionLoad ??= Promise.resolve()
-    .then(() => Promise.all([loadSession(), loadDeviceInfo()]))
+    .then(() => Promise.all([loadSession(), loadDeviceIdentity()]))
     .then(
       () => undefined,
       () => undefined,

@@ -341,9 +341,12 @@ describe('the listeners', () => {
   it('store the connection state and the push registration id', async () => {
     inProcessPush.setRegistrationId('reg-1');
     mount();
-    await act(async () => {
-      await Promise.resolve();
-    });
+    // The network watcher's module arrives a few turns later.
+    for (let turn = 0; turn < 5; turn++) {
+      await act(async () => {
+        await Promise.resolve();
+      });
+    }
     expect(NetInfo.fetch).toHaveBeenCalled();
     expect(getNetState()).toBe('cellular');
     expect(getJpush()).toBe('reg-1');

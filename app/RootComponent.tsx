@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 import { AppState, BackHandler, Platform, type AppStateStatus } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -128,12 +127,17 @@ export default function RootComponent() {
 
   useEffect(() => {
     let mounted = true;
-    NetInfo.fetch()
-      .then((state) => {
-        if (mounted) setNetState(state.type);
+    let stopWatchingNetwork: () => void = () => undefined;
+    // The network watcher is fetched beside the start-up script: only the device record, made after
+    // the first requests, reads the connection type.
+    import('./platform/network')
+      .then(({ watchConnectionType }) => {
+        if (!mounted) return;
+        stopWatchingNetwork = watchConnectionType((type) => {
+          if (mounted) setNetState(type);
+        });
       })
       .catch(() => undefined);
-    const removeNetListener = NetInfo.addEventListener((state) => setNetState(state.type));
     const appState = AppState.addEventListener('change', onAppStateChange);
     const back = BackHandler.addEventListener('hardwareBackPress', onHardwareBack);
     // The browser has no hardware button: its own back button stands in for it.
@@ -156,7 +160,7 @@ export default function RootComponent() {
 
     return () => {
       mounted = false;
-      removeNetListener();
+      stopWatchingNetwork();
       appState.remove();
       back.remove();
       removeBrowserBack();

@@ -1,4 +1,4 @@
-// Builds the web app: node scripts/build-web.mjs [--site path/to/site.json] [--out dist]
+// Builds the web app: node scripts/build-web.mjs [--site path/to/site.json] [--out dist] [--source-maps]
 import path from 'node:path';
 
 import { buildWeb, ensurePackages, root } from './lib.mjs';
@@ -12,4 +12,4 @@ const option = (name, fallback) => {
 ensurePackages();
 const site = path.resolve(root, option('--site', process.env.LUMERIS_SITE || 'config/site.sample.json'));
 const out = path.resolve(root, option('--out', 'dist'));
-process.exit(buildWeb(site, out) ? 0 : 1);
+process.exit(buildWeb(site, out, { keepSourceMaps: args.includes('--source-maps') }) ? 0 : 1);

@@ -1,8 +1,11 @@
 // Shared steps of the start, test and build scripts.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { groupOf, kb, modulesOf, scriptsOf, sizesOf } from './bundle.mjs';
+import { inlineCommonChunk } from './chunks.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -48,8 +51,95 @@ export function ensureChromium() {
   }
 }
 
-/** Builds the web app with the given site file into the given folder. */
-export function buildWeb(siteFile, outDir) {
+/**
+ * Builds the web app with the given site file into the given folder, keeps the page from loading
+ * the chunk of shared modules (scripts/chunks.mjs), puts the splash picture into the page's start
+ * picture and checks what the start script holds. The source maps are removed again
+ * unless `keepSourceMaps` (the benchmark lists the start script's contents from them).
+ */
+export function buildWeb(siteFile, outDir, { keepSourceMaps = false } = {}) {
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', LUMERIS_SITE: siteFile };
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], { env });
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'];
+  if (!run('npx', args, { env })) return false;
+  try {
+    inlineCommonChunk(outDir);
+    fillStartPicture(outDir);
+    checkStartScript(outDir);
+  } catch (error) {
+    console.error(String(error.message ?? error));
+    return false;
+  }
+  if (!keepSourceMaps) dropSourceMaps(outDir);
+  return true;
+}
+
+/** The page's start picture shows the splash scene's own picture file (the same URL, so one load). */
+function fillStartPicture(outDir) {
+  const folder = path.join(outDir, 'assets', 'app', 'pages', 'splash');
+  const picture =
+    existsSync(folder) && readdirSync(folder).find((name) => /^splash\.[0-9a-f]+\.png$/.test(name));
+  if (!picture) throw new Error(`The splash picture is missing from ${folder}.`);
+  const page = path.join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (!html.includes('%SPLASH_PICTURE%')) throw new Error(`${page} has no start picture to fill in.`);
+  writeFileSync(page, html.replace('%SPLASH_PICTURE%', `/assets/app/pages/splash/${picture}`));
+}
+
+/**
+ * Libraries that only some screens need: they belong in those screens' chunks, never in the script
+ * that every start loads and runs.
+ */
+export const NOT_AT_START = [
+  '@noble/ciphers',
+  'react-native-svg',
+  'react-native-gifted-charts',
+  'gifted-charts-core',
+  'react-native-calendars',
+  'react-native-webview',
+  'react-native-qrcode-svg',
+  'qrcode',
+  'expo-camera',
+  'expo-image-picker',
+  'expo-image-manipulator',
+  'expo-linear-gradient',
+  '@react-native-community/datetimepicker',
+];
+
+/** The start script's gzip size may not grow past this: each feature's screens load on first open. */
+export const START_SCRIPT_GZIP_BUDGET = 280 * 1024;
+
+function checkStartScript(outDir) {
+  const { start } = scriptsOf(outDir);
+  const modules = modulesOf(start);
+  const faults = [];
+  const heavy = [
+    ...new Set(modules.map(({ file }) => groupOf(file)).filter((group) => NOT_AT_START.includes(group))),
+  ];
+  if (heavy.length) faults.push(`it holds ${heavy.join(', ')}: import them from the screens that need them`);
+  // The package's index is all of date-fns; each function has a module of its own.
+  if (modules.some(({ file }) => file.endsWith('/date-fns/index.js'))) {
+    faults.push("it holds all of date-fns: import each function from its own module ('date-fns/addDays')");
+  }
+  const sizes = sizesOf(outDir);
+  if (sizes.start.gzip > START_SCRIPT_GZIP_BUDGET) {
+    faults.push(`it is ${kb(sizes.start.gzip)} gzip, over its budget of ${kb(START_SCRIPT_GZIP_BUDGET)}`);
+  }
+  console.log(
+    `Start script: ${kb(sizes.start.bytes)} (${kb(sizes.start.gzip)} gzip) of ${kb(sizes.all.bytes)} in all scripts.`,
+  );
+  if (faults.length) {
+    throw new Error(
+      `The start script ${path.basename(start)} is too heavy: ${faults.join('; ')}. ` +
+        'node scripts/bundle.mjs lists what it holds (build with node scripts/build-web.mjs --source-maps).',
+    );
+  }
+}
+
+function dropSourceMaps(outDir) {
+  const { all } = scriptsOf(outDir);
+  for (const file of all) {
+    rmSync(`${file}.map`, { force: true });
+    const code = readFileSync(file, 'utf8');
+    writeFileSync(file, code.replace(/^\/\/# sourceMappingURL=.*\n?/m, ''));
+  }
 }

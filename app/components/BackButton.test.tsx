@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import BackButton from './BackButton';
+import { IconFont } from './icons';
 import PageHeader from './PageHeader';
 import { router } from '../navigation/router';
 
@@ -11,7 +11,7 @@ describe('BackButton', () => {
   it('draws the back arrow and calls onPress', () => {
     const onPress = jest.fn();
     render(<BackButton onPress={onPress} />);
-    expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({
+    expect(screen.UNSAFE_getByType(IconFont).props).toMatchObject({
       name: 'chevron-back',
       size: 28,
       color: '#666666',

@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 
 import RetryNotice from './RetryNotice';
+import { SplashScreenModule } from '../platform/splashScreen';
 import { clearSceneHistory } from '../session/SessionStore';
 import { resetStore } from '../store/storeReset';
 
@@ -23,6 +24,11 @@ export default class ErrorBoundary extends Component<Props, State> {
 
   static getDerivedStateFromError(): State {
     return { failed: true };
+  }
+
+  // A fault before the splash scene opened would otherwise stay under the start picture.
+  componentDidCatch() {
+    SplashScreenModule.hide();
   }
 
   private retry = () => {

@@ -1,4 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import type Ionicons from '@expo/vector-icons/Ionicons';
 import { createElement, type ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -72,9 +73,72 @@ export const ICONS = {
 export type IconName = keyof typeof ICONS;
 
 /** Drawn for a name the table does not know, so that a new name shows a mark instead of failing. */
-export const FALLBACK_GLYPH: Glyph = 'ellipse-outline';
+export const FALLBACK_GLYPH = 'ellipse-outline' satisfies Glyph;
 
-export function resolveIcon(name: string): Glyph {
+type UsedGlyph = (typeof ICONS)[IconName] | typeof FALLBACK_GLYPH;
+
+/**
+ * The code points of the glyphs above, as the Ionicons font has them. The font's whole glyph map
+ * would put some 30 KB more into the script that starts the application; a glyph added to the
+ * table needs its line here (the icon test prints it).
+ */
+export const GLYPHS = {
+  add: 61699,
+  'arrow-down': 61741,
+  'arrow-up': 61765,
+  'bar-chart-outline': 61808,
+  'barcode-outline': 61814,
+  bed: 61840,
+  'book-outline': 61862,
+  bookmark: 61864,
+  'bookmark-outline': 61865,
+  calendar: 61903,
+  call: 61912,
+  'caret-down': 61936,
+  'chatbox-ellipses-outline': 61965,
+  'chatbubble-ellipses-outline': 61971,
+  checkmark: 61981,
+  'checkmark-circle-outline': 61983,
+  'chevron-back': 61993,
+  'chevron-down': 62002,
+  'chevron-forward': 62011,
+  'chevron-up': 62017,
+  close: 62026,
+  'close-circle-outline': 62028,
+  'create-outline': 62099,
+  'ellipse-outline': 62156,
+  'eye-off-outline': 62184,
+  'eye-outline': 62186,
+  female: 62194,
+  'funnel-outline': 62258,
+  heart: 62314,
+  'heart-outline': 62327,
+  home: 62338,
+  'information-circle-outline': 62361,
+  link: 62392,
+  'location-outline': 62405,
+  'lock-closed': 62407,
+  mail: 62512,
+  'mail-outline': 62516,
+  male: 62521,
+  'newspaper-outline': 62579,
+  person: 62629,
+  'qr-code-outline': 62717,
+  refresh: 62740,
+  search: 62815,
+  'share-outline': 62834,
+  'swap-horizontal': 62896,
+  'time-outline': 62942,
+} as const satisfies Record<UsedGlyph, number>;
+
+/** The Ionicons font (the same file and family as the package's own Ionicons set) with our glyphs. */
+export const IconFont = createIconSet(
+  GLYPHS,
+  'ionicons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+);
+
+export function resolveIcon(name: string): UsedGlyph {
   return Object.prototype.hasOwnProperty.call(ICONS, name) ? ICONS[name as IconName] : FALLBACK_GLYPH;
 }
 
@@ -89,5 +153,5 @@ export interface IconProps {
 
 /** A glyph of the icon font, drawn by the screens' own name for it. */
 export function Icon({ name, size = 20, color, style, testID }: IconProps) {
-  return createElement(Ionicons, { name: resolveIcon(name), size, color, style, testID });
+  return createElement(IconFont, { name: resolveIcon(name), size, color, style, testID });
 }

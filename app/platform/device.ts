@@ -1,6 +1,5 @@
 import Constants from 'expo-constants';
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { readItem, setItem } from '../session/StorageService';
@@ -79,6 +78,28 @@ export function loadDeviceId(): Promise<string> {
   return loading;
 }
 
+type DeviceModel = Pick<typeof import('expo-device'), 'brand' | 'manufacturer' | 'modelName' | 'osVersion'>;
+
+let model: DeviceModel | undefined;
+let modelLoading: Promise<void> | undefined;
+
+/**
+ * The phone's make, model and system version. On the web expo-device reads them from the browser's
+ * user agent with a parser of its own, fetched here beside the start-up script rather than in it.
+ */
+function loadModel(): Promise<void> {
+  modelLoading ??= import('expo-device').then(
+    (device) => {
+      model = device;
+    },
+    () => {
+      // Fetched again by the next record that needs it.
+      modelLoading = undefined;
+    },
+  );
+  return modelLoading;
+}
+
 function appVersion(): string {
   return text(Application.nativeApplicationVersion) || text(Constants.expoConfig?.version);
 }
@@ -106,7 +127,8 @@ export function loadUserAgent(): Promise<string> {
 
 /**
  * The device's information as known now. The id is "" until `loadDeviceId` has found it, except on
- * Android, where the platform gives it at once; the user agent is "" until `loadUserAgent` has read it.
+ * Android, where the platform gives it at once; the user agent is "" until `loadUserAgent` has read it,
+ * the make and model until `loadDeviceInfo` has found them.
  */
 export function getDeviceInfo(): DeviceInfo {
   const version = appVersion();
@@ -114,20 +136,26 @@ export function getDeviceInfo(): DeviceInfo {
   return {
     uniqueId: uniqueId ?? (Platform.OS === 'android' ? androidId() : ''),
     userAgent: userAgent ?? '',
-    brand: text(Device.brand) || text(Device.manufacturer),
-    model: text(Device.modelName),
-    systemVersion: text(Device.osVersion),
+    brand: text(model?.brand) || text(model?.manufacturer),
+    model: text(model?.modelName),
+    systemVersion: text(model?.osVersion),
     appVersion: version,
     readableVersion: build !== '' ? `${version}.${build}` : version,
   };
 }
 
-/** The device's information with its id and user agent found. */
+/** The device's information with its id, user agent, make and model found. */
 export async function loadDeviceInfo(): Promise<DeviceInfo> {
-  await Promise.all([loadDeviceId(), loadUserAgent()]);
+  await Promise.all([loadDeviceId(), loadUserAgent(), loadModel()]);
   return getDeviceInfo();
 }
 
-// Started when the application loads, so that both are known long before the first request needs them.
+/** What the first scene waits for: the id and the user agent, which records read synchronously. */
+export async function loadDeviceIdentity(): Promise<void> {
+  await Promise.all([loadDeviceId(), loadUserAgent()]);
+}
+
+// Started when the application loads, so that all are known long before the first request needs them.
 void loadDeviceId();
 void loadUserAgent();
+void loadModel();

@@ -15,7 +15,6 @@ export {
   parseLocalDate,
   replaceTDate,
 } from './dates';
-export { Encrypt } from './encrypt';
 export { requestError, showError } from './errors';
 export { dialPhone, isEmpty } from './phone';
 export { formatQuery, formatUrl, formatUrlEncoded, type TemplateValue } from './templates';

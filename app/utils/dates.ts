@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 /*
  * Date texts travel between client and server as "yyyy-MM-dd", "yyyy-MM-dd HH:mm[:ss]" and ISO texts

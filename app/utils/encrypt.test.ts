@@ -1,6 +1,6 @@
 import { createCipheriv } from 'node:crypto';
 
-import { Encrypt } from './AppUtils';
+import { Encrypt } from './encrypt';
 import { AppConfig } from '../services/AppConfig';
 
 /** The same cipher computed by Node's own AES. */

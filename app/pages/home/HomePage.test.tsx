@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { nextTurn } from './components/BannerCarousel';
 import HomePage, { FOOTER_TEXT } from './HomePage';
-import { ENCRYPT_FAILED } from './moduleLink';
+import { CIPHER_LOAD_FAILED, ENCRYPT_FAILED } from './moduleLink';
 import { ActionTypes } from '../../actions/ActionTypes';
 import { Theme } from '../../components/Theme';
 import { clearToasts, pendingToasts } from '../../components/Toast';
@@ -60,6 +60,12 @@ const aNewsItem = (id: number, Memo = '摘要') => ({
 const newsReply = (...items: unknown[]) => accepted({ News: items });
 
 let store: AppStore;
+
+/** Presses a module; an outside one opens only once its link is made (the cipher loads on demand). */
+async function pressModule(id: number) {
+  fireEvent.press(screen.getByTestId(`home-module-${id}`));
+  await act(async () => undefined);
+}
 
 async function openHome(login: Partial<LoginState> = {}, news: FakeReply = newsReply(aNewsItem(1))) {
   server.on('GET', HOME_NEWS, news);
@@ -152,7 +158,7 @@ describe('HomePage', () => {
 
   it('opens an outside module in the browser with its placeholders encrypted under its Token', async () => {
     await openHome();
-    fireEvent.press(screen.getByTestId('home-module-8'));
+    await pressModule(8);
     const { title, url, showloadingState } = openedBrowser();
     expect(title).toBe('移动办公');
     expect(showloadingState).toBe(true);
@@ -173,13 +179,27 @@ describe('HomePage', () => {
       ],
       user: aLoginUser({ WorkNo: '1001', RealName: 'A&b=$&' }),
     });
-    fireEvent.press(screen.getByTestId('home-module-8'));
+    await pressModule(8);
     expect(openedBrowser().url).toBe('http://localhost:9000/p?code=1001&code=A%26b%3D%24%26&again={name}');
+  });
+
+  it('opens nothing and says so when the cipher cannot be fetched', async () => {
+    jest.doMock('../../utils/encrypt', () => {
+      throw new Error('Loading chunk failed');
+    });
+    try {
+      await openHome();
+      await pressModule(8);
+    } finally {
+      jest.dontMock('../../utils/encrypt');
+    }
+    expect(pageJump).not.toHaveBeenCalled();
+    expect(pendingToasts().map((t) => t.text)).toContain(CIPHER_LOAD_FAILED);
   });
 
   it('opens nothing and says why when the module key cannot encrypt', async () => {
     await openHome({ moduleList: [anOutsideModule({ Token: 'too-short' })] });
-    fireEvent.press(screen.getByTestId('home-module-8'));
+    await pressModule(8);
     expect(pageJump).not.toHaveBeenCalled();
     expect(pendingToasts().map((t) => t.text)).toContain(ENCRYPT_FAILED);
   });
@@ -253,7 +273,11 @@ describe('the update panel', () => {
     await openHome();
     return {
       status: (s: Parameters<StatusListener>[0]) => act(() => onStatus(s)),
-      progress: (receivedBytes: number) => act(() => onProgress({ receivedBytes, totalBytes: 100 })),
+      // The ring's code arrives a turn later.
+      progress: async (receivedBytes: number) => {
+        act(() => onProgress({ receivedBytes, totalBytes: 100 }));
+        await act(async () => undefined);
+      },
     };
   }
 

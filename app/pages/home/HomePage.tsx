@@ -80,7 +80,7 @@ export default function HomePage() {
       }),
     [bannerList],
   );
-  const onOpenModule = useCallback((module: HospitalModule) => openModule(module, user), [user]);
+  const onOpenModule = useCallback((module: HospitalModule) => void openModule(module, user), [user]);
   const closeUpdate = useCallback(() => setUpdate((last) => ({ ...last, isOpen: false })), []);
 
   const header = (

@@ -1,11 +1,15 @@
 import { showToast } from '../../components/Toast';
 import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
 import type { HospitalModule, LoginUser } from '../../services/loginService';
-import { Encrypt } from '../../utils/AppUtils';
 import { textOf } from '../../utils/values';
 
 /** Shown when a module's key cannot encrypt the user's values; nothing opens then. */
 export const ENCRYPT_FAILED = '应用链接加密失败，请联系信息科!';
+/** Shown when the cipher's code could not be fetched (the web build loads it on first use). */
+export const CIPHER_LOAD_FAILED = '加载失败，请检查网络后重试';
+
+// The cipher is fetched on the first press of a module that needs it, not with the start-up script.
+const loadEncrypt = () => import('../../utils/encrypt').then((module) => module.Encrypt);
 
 /** The link placeholders in the order they are filled, with the user value each stands for. */
 const PLACEHOLDERS: readonly (readonly [string, keyof LoginUser])[] = [
@@ -22,15 +26,18 @@ const PLACEHOLDERS: readonly (readonly [string, keyof LoginUser])[] = [
  * needs no encoding), else as "code=" and the value, percent-encoded so that it stays one query
  * value. Undefined when a value cannot be encrypted.
  */
-export function fillModuleLink(module: HospitalModule, user: LoginUser): string | undefined {
+export async function fillModuleLink(module: HospitalModule, user: LoginUser): Promise<string | undefined> {
   let link = textOf(module.Link);
-  const encrypted = module.Authorization === true;
+  const encrypt =
+    module.Authorization === true && PLACEHOLDERS.some(([placeholder]) => link.includes(placeholder))
+      ? await loadEncrypt()
+      : undefined;
   for (const [placeholder, field] of PLACEHOLDERS) {
     if (!link.includes(placeholder)) continue;
     const value = textOf(user[field]);
     let filled: string;
-    if (encrypted) {
-      const cipher = Encrypt(value, textOf(module.Token));
+    if (encrypt) {
+      const cipher = encrypt(value, textOf(module.Token));
       if (cipher === null) return undefined;
       filled = cipher;
     } else {
@@ -46,12 +53,18 @@ export function fillModuleLink(module: HospitalModule, user: LoginUser): string 
  * Opens a module of the home grid: an outside web module in the in-app browser with the user's
  * values in its link, any other by its name through the dispatcher.
  */
-export function openModule(module: HospitalModule, user: LoginUser): void {
+export async function openModule(module: HospitalModule, user: LoginUser): Promise<void> {
   if (module.ModuleType !== true) {
     pageJump(textOf(module.ModuleName), module.ModuleID);
     return;
   }
-  const url = fillModuleLink(module, user);
+  let url: string | undefined;
+  try {
+    url = await fillModuleLink(module, user);
+  } catch {
+    showToast(CIPHER_LOAD_FAILED);
+    return;
+  }
   if (url === undefined) {
     showToast(ENCRYPT_FAILED);
     return;

@@ -2,17 +2,33 @@ import { StyleSheet } from 'react-native';
 
 import { Theme } from '../../components/Theme';
 
-const BUSY_SIZE = 50;
+// The web page's start picture (public/index.html) repeats these values: its test holds them equal.
+export const SPLASH_LOOK = {
+  background: '#ffffff',
+  pictureOpacity: 0.8,
+  busySize: 50,
+  busyBorder: 2,
+  busyBottom: 140,
+} as const;
+
+const BUSY_SIZE = SPLASH_LOOK.busySize;
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', opacity: 0.8 },
-  busyRow: { position: 'absolute', left: 0, right: 0, bottom: 140, alignItems: 'center' },
+  page: { flex: 1, backgroundColor: SPLASH_LOOK.background },
+  picture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    opacity: SPLASH_LOOK.pictureOpacity,
+  },
+  busyRow: { position: 'absolute', left: 0, right: 0, bottom: SPLASH_LOOK.busyBottom, alignItems: 'center' },
   busy: {
     width: BUSY_SIZE,
     height: BUSY_SIZE,
     borderRadius: BUSY_SIZE / 2,
-    borderWidth: 2,
+    borderWidth: SPLASH_LOOK.busyBorder,
     borderColor: Theme.themeColor,
     borderTopColor: 'transparent',
   },

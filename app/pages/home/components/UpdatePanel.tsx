@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import ProgressCircle from './ProgressCircle';
+import type { ProgressCircleProps } from './ProgressCircle';
 import ModalCard from '../../../components/ModalCard';
 import { SizeHelper } from '../../../components/SizeHelper';
 import { Theme } from '../../../components/Theme';
@@ -15,13 +16,30 @@ export interface UpdatePanelProps {
   onClose: () => void;
 }
 
+const CIRCLE_SIZE = SizeHelper(80);
+
+/** The percentage alone, where the ring's code could not be fetched. */
+function PercentOnly({ progress = 0, testID }: ProgressCircleProps) {
+  return (
+    <View style={styles.circle} testID={testID}>
+      <Text style={styles.percent} testID={`${testID}-text`}>{`${Math.round(progress * 100)}%`}</Text>
+    </View>
+  );
+}
+
+// The ring is drawn with the SVG library, which is fetched when a download first reports progress
+// rather than with the script that starts the application.
+const ProgressCircle = lazy(() => import('./ProgressCircle').catch(() => ({ default: PercentOnly })));
+
 /** The download of a code package: a progress circle and the update client's status. */
 export default function UpdatePanel({ isOpen, progress, status, onClose }: UpdatePanelProps) {
   const entry = status ? UPDATE_STATUS[status] : undefined;
   return (
     <ModalCard visible={isOpen} animationType="fade" cardStyle={styles.card} testID="update-panel">
       {progress ? (
-        <ProgressCircle size={SizeHelper(80)} progress={progressShare(progress)} testID="update-progress" />
+        <Suspense fallback={<View style={styles.circle} />}>
+          <ProgressCircle size={CIRCLE_SIZE} progress={progressShare(progress)} testID="update-progress" />
+        </Suspense>
       ) : null}
       <Text style={styles.status} testID="update-status">
         {entry?.text ?? ''}
@@ -42,6 +60,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  circle: { width: CIRCLE_SIZE, height: CIRCLE_SIZE, alignItems: 'center', justifyContent: 'center' },
+  percent: { fontSize: 16, color: Theme.themeColor },
   status: { fontSize: SizeHelper(14), color: Theme.titleColorFont, marginTop: SizeHelper(10) },
   close: { marginTop: SizeHelper(10), paddingHorizontal: SizeHelper(20), paddingVertical: SizeHelper(6) },
   closeText: { fontSize: SizeHelper(14), color: Theme.themeColor },
