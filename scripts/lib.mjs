@@ -105,8 +105,11 @@ export const NOT_AT_START = [
   '@react-native-community/datetimepicker',
 ];
 
-/** The start script's gzip size may not grow past this: each feature's screens load on first open. */
-export const START_SCRIPT_GZIP_BUDGET = 280 * 1024;
+/**
+ * The start script's gzip size may not grow past this. Feature screens load on first open; what still
+ * grows with each feature is its slice, its creators and its service, which the store needs at start.
+ */
+export const START_SCRIPT_GZIP_BUDGET = 300 * 1024;
 
 function checkStartScript(outDir) {
   const { start } = scriptsOf(outDir);
