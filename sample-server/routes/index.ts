@@ -10,6 +10,7 @@ import { operateRoutes } from './operate';
 import { pageRoutes } from './pages';
 import { qualityControlRoutes } from './qualityControl';
 import { patientRoutes } from './patient';
+import { recordRoutes } from './records';
 
 /** Every route of the sample back end; a feature adds its module's list here, one line each. */
 export const routes: Route[] = [
@@ -20,6 +21,7 @@ export const routes: Route[] = [
   ...newsRoutes,
   ...operateRoutes,
   ...patientRoutes,
+  ...recordRoutes,
   ...borrowRoutes,
   ...consultationRoutes,
   ...qualityControlRoutes,

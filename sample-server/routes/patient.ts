@@ -138,6 +138,15 @@ function follows(ctx: RouteContext, workNo: string): SampleFollow[] {
   return list;
 }
 
+/** Whether a sample patient has the visit or outpatient number. */
+export function knownPatient(ctx: RouteContext, key: { VisitNo?: string; PatientNo?: string }): boolean {
+  return state(ctx).patients.some(
+    (p) =>
+      (key.VisitNo !== undefined && p.VisitNo === key.VisitNo) ||
+      (key.PatientNo !== undefined && p.PatientNo === key.PatientNo),
+  );
+}
+
 /** How many patients the user follows: the home page's "GZHZ" figure. */
 export function followedCount(ctx: RouteContext, workNo: string): number {
   return follows(ctx, workNo).length;
