@@ -82,6 +82,10 @@ export const stackScenes: readonly SceneRow[] = [
   scene('oa', () => import('../pages/oa/OaPage')),
   scene('chatMain', () => import('../pages/chat/ChatMainPage')),
   scene('chatPage', () => import('../pages/chat/ChatPage')),
+  scene('useBlood', () => import('../pages/useBlood/UseBloodPage'), { title: '特殊用血申请' }),
+  scene('useBloodDetail', () => import('../pages/useBlood/UseBloodDetailPage'), {
+    title: '特殊用血申请详情',
+  }),
   scene('borrow', () => import('../pages/borrow/BorrowPage'), { title: '病历借阅' }),
   scene('borrowMore', () => import('../pages/borrow/BorrowMorePage'), { title: '借阅明细' }),
   scene('borrowSearch', () => import('../pages/borrow/BorrowSearchPage'), { title: '借阅搜索' }),

@@ -18,6 +18,11 @@ export const sampleUsers = [
     password: SAMPLE_PASSWORD,
     description: 'disabled: the token is granted, but the signed-in user is not returned',
   },
+  {
+    workNo: '1004',
+    password: SAMPLE_PASSWORD,
+    description: 'the blood bank: reviews special blood applications first',
+  },
 ] as const;
 
 export interface Depart {
@@ -179,7 +184,7 @@ function seedModules(): HospitalModule[] {
       FunctionList: [right('手术审批', '手术审批', '审批', 5)],
     }),
     hospitalModule(4, '特殊用血申请', '特殊用血', {
-      MonitorList: [monitor(4, 'YXSH', '用血审核', 1)],
+      MonitorList: [monitor(4, 'YXSH', '用血审核', 2)],
       FunctionList: [right('特殊用血申请', '特殊用血', '审核', 6)],
     }),
     hospitalModule(5, '危急值', '危急值', {
@@ -200,6 +205,13 @@ function seedModules(): HospitalModule[] {
     hospitalModule(10, '签到', '签到码'),
     hospitalModule(11, '大会诊讨论群', '会诊讨论'),
     hospitalModule(12, 'OPRNOA', '移动OA'),
+    // The server tailors a module to each account: the sample keeps one copy per variant.
+    hospitalModule(41, '抗生素审批', '抗生素审批', {
+      MonitorList: [monitor(41, 'kSSSP', '抗生素审批', 2)],
+      FunctionList: [right('抗生素审批', '抗生素审批', '查看全部', 7)],
+    }),
+    hospitalModule(42, '抗生素审批', '抗生素审批', { Sort: 41 }),
+    hospitalModule(43, '特殊用血申请', '特殊用血', { Sort: 4 }),
     hospitalModule(61, '病历借阅', '病历借阅'),
     hospitalModule(62, '医务质控', '医务质控', {
       FunctionList: [right('医务质控', '医务质控', '查看', 7)],
@@ -224,7 +236,7 @@ function seedAccounts(): Map<string, Account> {
         password: SAMPLE_PASSWORD,
         smsRequired: false,
         disabled: false,
-        moduleIds: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 20, 61, 62],
+        moduleIds: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 20, 41, 61, 62],
         user: {
           UserID: '7d9e2c1a-0b4f-4e8a-9c61-2f5a8b3d1001',
           WorkNo: '1001',
@@ -247,7 +259,7 @@ function seedAccounts(): Map<string, Account> {
         password: SAMPLE_PASSWORD,
         smsRequired: true,
         disabled: false,
-        moduleIds: [1, 2, 3, 5, 6, 7, 8, 20, 61],
+        moduleIds: [1, 2, 3, 5, 6, 7, 8, 20, 42, 43, 61],
         // The consultation module without the right to see every consultation.
         withoutRights: ['手术排班', '会诊管理', '高值耗材'],
         user: {
@@ -284,6 +296,29 @@ function seedAccounts(): Map<string, Account> {
           DepartName: '心内科',
           DepartCode: '0302',
           Mobile: '13700001003',
+          InDepartList: [],
+          OutDepartList: [],
+        },
+      },
+    ],
+    [
+      '1004',
+      {
+        password: SAMPLE_PASSWORD,
+        smsRequired: false,
+        disabled: false,
+        moduleIds: [4],
+        user: {
+          UserID: '7d9e2c1a-0b4f-4e8a-9c61-2f5a8b3d1004',
+          WorkNo: '1004',
+          Role: '1',
+          RealName: '赵敏',
+          RoleID: 'R03',
+          RoleName: '技师',
+          WorkDepart: '输血科',
+          DepartName: '输血科',
+          DepartCode: '0801',
+          Mobile: '13600001004',
           InDepartList: [],
           OutDepartList: [],
         },

@@ -11,6 +11,8 @@ import { pageRoutes } from './pages';
 import { qualityControlRoutes } from './qualityControl';
 import { patientRoutes } from './patient';
 import { recordRoutes } from './records';
+import { specialBloodRoutes } from './specialBlood';
+import { specialDrugRoutes } from './specialDrug';
 
 /** Every route of the sample back end; a feature adds its module's list here, one line each. */
 export const routes: Route[] = [
@@ -26,4 +28,6 @@ export const routes: Route[] = [
   ...consultationRoutes,
   ...qualityControlRoutes,
   ...consumeMaterialRoutes,
+  ...specialBloodRoutes,
+  ...specialDrugRoutes,
 ];

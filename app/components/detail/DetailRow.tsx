@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../utils/values';
 import { Theme } from '../Theme';
@@ -9,21 +9,39 @@ export interface DetailRowProps {
   /** What the server sent: texts and numbers are shown, anything else as nothing. */
   value: unknown;
   valueColor?: string;
+  /** A tap on the row (a link, a number to call): the value is then drawn as a link. */
+  onPress?: () => void;
+  /** What follows the value (a telephone icon). */
+  trailing?: ReactNode;
   testID?: string;
 }
 
 /** One label and its value on a detail screen; a long value wraps under its own column. */
-function DetailRow({ label, value, valueColor, testID }: DetailRowProps) {
-  return (
-    <View style={styles.row} testID={testID}>
+function DetailRow({ label, value, valueColor, onPress, trailing, testID }: DetailRowProps) {
+  const color = valueColor ?? (onPress ? Theme.themeColor : undefined);
+  const content = (
+    <>
       <Text style={styles.label}>{label}</Text>
       <Text
-        style={[styles.value, valueColor ? { color: valueColor } : null]}
+        style={[styles.value, color ? { color } : null, onPress && !trailing ? styles.link : null]}
         testID={testID && `${testID}-value`}
       >
         {textOf(value)}
       </Text>
-    </View>
+      {trailing}
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View style={styles.row} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable style={styles.row} onPress={onPress} role="button" testID={testID}>
+      {content}
+    </Pressable>
   );
 }
 
@@ -32,10 +50,12 @@ export default memo(DetailRow);
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    alignItems: 'center',
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Theme.borderColor,
   },
-  label: { width: 100, fontSize: Theme.fontSize14, color: Theme.assistColorFont },
+  label: { width: 100, alignSelf: 'flex-start', fontSize: Theme.fontSize14, color: Theme.assistColorFont },
   value: { flex: 1, fontSize: Theme.fontSize14, color: Theme.titleColorFont },
+  link: { textDecorationLine: 'underline' },
 });
