@@ -66,6 +66,8 @@ export const ICONS = {
   link: 'link',
   lock: 'lock-closed',
   checkmark: 'checkmark',
+  'checkbox-checked': 'checkbox-outline',
+  'checkbox-blank': 'square-outline',
   tick: 'checkmark-circle-outline',
   cross: 'close-circle-outline',
 } as const satisfies Record<string, Glyph>;

@@ -1,0 +1,73 @@
+import { ScrollView, Text, View } from 'react-native';
+
+import CircleBadge from '../../components/CircleBadge';
+import PageHeader from '../../components/PageHeader';
+import { Theme } from '../../components/Theme';
+import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import type { SceneProps } from '../../navigation/SceneParamList';
+import type { ScheduledOperation } from '../../services/operateService';
+import { isRecord, textOf } from '../../utils/values';
+import LabelValue from './components/LabelValue';
+import { getLevel, getOperatingRoomNo, getStateColor, getStateValue, showTime } from './OperateHelpers';
+import { styles } from './styles';
+
+/** One schedule entry in full, from the record its row handed over. */
+export default function OperateScheduleDetailPage({ current }: SceneProps<'operateScheduleDetail'>) {
+  const entry: ScheduledOperation = isRecord(current) ? current : {};
+  const level = getLevel(entry.EmergencyIndicator);
+  const time = entry.ScheduledDateTime === undefined ? '' : showTime(entry.ScheduledDateTime, 'MM-dd HH:mm');
+  return (
+    <View style={styles.page} testID="operate-schedule-detail-page">
+      <PageHeader title={ModuleCodes.OPERATESCHEDULEDETAIL} />
+      <ScrollView>
+        <View style={styles.block}>
+          <View style={styles.pair}>
+            <LabelValue
+              half
+              label="姓名："
+              value={entry.HisPatientName}
+              valueColor={Theme.blueColorFont}
+              onPress={() => pageJump(ModuleCodes.PATIENTDETAIL, textOf(entry.HisInPatID))}
+              testID="detail-name"
+            />
+            <LabelValue half label="住院号：" value={entry.HisInPatID} />
+          </View>
+          <View style={styles.pair}>
+            <LabelValue half label="病区：" value={entry.Deptstayed} />
+            <LabelValue half label="床位号：" value={entry.BedNO} />
+          </View>
+        </View>
+        <View style={styles.block}>
+          <LabelValue
+            label="排班状态："
+            value={getStateValue(entry.OperStatus)}
+            valueColor={getStateColor(entry.OperStatus)}
+            testID="detail-state"
+          />
+          <LabelValue label="手术时间：" value={time} />
+          <LabelValue label="手术室：" value={getOperatingRoomNo(entry.OperatingRoomNo)} />
+          <LabelValue label="手术台次：" value={entry.Sequence} />
+          <LabelValue label="手术名称：">
+            <CircleBadge text={level.Text} color={level.Color} styleView={{ marginLeft: 0, marginRight: 4 }} />
+            <Text style={styles.value}>{textOf(entry.OperatingName)}</Text>
+          </LabelValue>
+          <LabelValue label="术前诊断：" value={entry.DiagBeforeOperation} />
+          <LabelValue label="麻醉方式：" value={entry.AnesthesiaMethod} />
+          {/* The record has no field for the incision. */}
+          <LabelValue label="手术切口：" />
+          <LabelValue label="特殊要求：" value={entry.NotesOnOperation} />
+        </View>
+        <View style={styles.block}>
+          <View style={styles.pair}>
+            <LabelValue half label="主刀医生：" value={entry.Surgeon} />
+            <LabelValue half label="一助：" value={entry.FirstAssistant} />
+          </View>
+          <View style={styles.pair}>
+            <LabelValue half label="二助：" value={entry.SecondAssistant} />
+            <LabelValue half label="三助：" value={entry.ThirdAssistant} />
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
