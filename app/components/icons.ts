@@ -92,6 +92,7 @@ export const GLYPHS = {
   'barcode-outline': 61814,
   bed: 61840,
   'book-outline': 61862,
+  'checkbox-outline': 61979,
   bookmark: 61864,
   'bookmark-outline': 61865,
   calendar: 61903,
@@ -129,6 +130,7 @@ export const GLYPHS = {
   refresh: 62740,
   search: 62815,
   'share-outline': 62834,
+  'square-outline': 62867,
   'swap-horizontal': 62896,
   'time-outline': 62942,
 } as const satisfies Record<UsedGlyph, number>;

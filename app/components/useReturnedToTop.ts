@@ -8,7 +8,9 @@ import { navigationRef, router } from '../navigation/router';
  */
 export function useReturnedToTop(onReturn: () => void): void {
   const callback = useRef(onReturn);
-  callback.current = onReturn;
+  useEffect(() => {
+    callback.current = onReturn;
+  });
   useEffect(() => {
     const own = router.topRouteKey();
     if (own === undefined) return undefined;

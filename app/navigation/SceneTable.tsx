@@ -5,8 +5,8 @@ import LockPage from '../pages/lock/LockPage';
 import LoginPage from '../pages/login/LoginPage';
 import SplashPage from '../pages/splash/SplashPage';
 import { AppConfig } from '../services/AppConfig';
-import { lazyScreen, type ScreenModule } from './lazyScreen';
 import { ModuleCodes } from './ModuleCodes';
+import { lazyScreen, type ScreenModule } from './lazyScreen';
 import { registerScenes, type SceneAttributes, type SceneParams } from './router';
 import type { SceneKey, SceneProps } from './SceneParamList';
 
@@ -119,6 +119,21 @@ export const stackScenes: readonly SceneRow[] = [
     () => import('../pages/consumeMaterial/ConsumeMaterialFeedBackDetailPage'),
     { title: ModuleCodes.CONSUMEMATERIALFEEDBACKDETAIL },
   ),
+  scene('operate', () => import('../pages/operate/OperatePage'), { title: ModuleCodes.OPERATE }),
+  scene('operateScheduleDetail', () => import('../pages/operate/OperateScheduleDetailPage'), {
+    title: ModuleCodes.OPERATESCHEDULEDETAIL,
+  }),
+  scene('operateInfo', () => import('../pages/operate/OperateInfoPage'), { title: ModuleCodes.OPERATE }),
+  scene('operateStatistics', () => import('../pages/operate/OperateStatisticsPage'), {
+    title: ModuleCodes.OPERATESTATISTICS,
+  }),
+  scene('operateStatisticsList', () => import('../pages/operate/OperateStatisticsListPage'), {
+    title: ModuleCodes.OPERATESTATISTICSLIST,
+  }),
+  scene('examine', () => import('../pages/operate/ExaminePage'), { title: ModuleCodes.EXAMINE }),
+  scene('operateExamine', () => import('../pages/operate/OperateExaminePage'), {
+    title: ModuleCodes.OPERATEEXAMINE,
+  }),
 ];
 
 export const MAIN_PAGE = 'mainPage';

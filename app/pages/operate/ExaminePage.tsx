@@ -1,5 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
 import InScreenTabs from '../../components/InScreenTabs';
@@ -38,7 +37,9 @@ export default function ExaminePage() {
   const actions = useActions();
   const [tab, setTab] = useState<TabKey>('0');
   const load = useCallback(() => actions.getExamineList('', '', ''), [actions]);
-  useEffect(load, [load]);
+  useEffect(() => {
+    load();
+  }, [load]);
   // A review opened from a notification may have replaced the list with its one application.
   useReturnedToTop(load);
 

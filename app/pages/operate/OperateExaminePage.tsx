@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
+import { useDispatch } from 'react-redux';
 import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
+import { examineSelectByApplyNo } from '../../actions/operateActions';
 import { Icon } from '../../components/icons';
 import { useLiveState } from '../../components/lists';
 import PageHeader from '../../components/PageHeader';
@@ -81,20 +83,25 @@ const selectSubmitting = (state: RootState) => state.operateExamine.loadingSH;
 /** One surgery application with the patient's earlier operations, passed or rejected here. */
 export default function OperateExaminePage({ linkId }: SceneProps<'operateExamine'>) {
   const signedIn = useSignedInGuard();
-  const { current, loading, historyList, loadingJW, loadingSH } = useAppSelector(selectOperateExamine);
+  const { current, historyList, loadingJW, loadingSH } = useAppSelector(selectOperateExamine);
   const actions = useActions();
   const submitting = useLiveState(selectSubmitting);
   const number = textOf(linkId);
 
   // Opened for one number, the screen shows only that application, once its lookup has answered.
-  const [asked, setAsked] = useState(number === '');
+  const dispatch = useDispatch();
+  const [answered, setAnswered] = useState(number === '');
   useEffect(() => {
-    if (!signedIn || number === '') return;
-    actions.examineSelectByApplyNo(number);
-    setAsked(true);
-  }, [signedIn, number, actions]);
+    if (!signedIn || number === '') return undefined;
+    let live = true;
+    const lookup = dispatch(examineSelectByApplyNo(number)) as unknown as Promise<unknown>;
+    void lookup.finally(() => live && setAnswered(true));
+    return () => {
+      live = false;
+    };
+  }, [signedIn, number, dispatch]);
   const application = number === '' || current?.SSSQBH === number ? current : undefined;
-  const looking = number !== '' && application === undefined && (!asked || loading);
+  const looking = number !== '' && application === undefined && !answered;
 
   // The form follows the application: another one, or this one reviewed, sets it afresh; a typed
   // opinion stays while the application still waits (a refused review changes neither).
@@ -176,7 +183,11 @@ export default function OperateExaminePage({ linkId }: SceneProps<'operateExamin
             <LabelValue half label="床位号：" value={`${textOf(application.CH)}床`} />
           </View>
           <LabelValue label="病区名称：" value={application.KSMC} />
-          <LabelValue label="手术类型：" value={application.SSLX} valueColor={getSslxColor(application.SSLX)} />
+          <LabelValue
+            label="手术类型："
+            value={application.SSLX}
+            valueColor={getSslxColor(application.SSLX)}
+          />
           <LabelValue label="术前诊断：" value={application.SQZD} />
           <LabelValue label="手术名称：" value={application.SSMC} />
           <LabelValue label="手术部位：" value={application.SSFW} />
@@ -230,7 +241,12 @@ export default function OperateExaminePage({ linkId }: SceneProps<'operateExamin
           <View style={styles.full}>
             <Text style={styles.label}>审核结果：</Text>
             <View style={styles.ticks}>
-              <TickBox label="通过" ticked={form.opinion} onPress={choose({ opinion: true })} testID="opinion-pass" />
+              <TickBox
+                label="通过"
+                ticked={form.opinion}
+                onPress={choose({ opinion: true })}
+                testID="opinion-pass"
+              />
               <TickBox
                 label="拒绝"
                 ticked={!form.opinion}
@@ -245,7 +261,11 @@ export default function OperateExaminePage({ linkId }: SceneProps<'operateExamin
               {reviewer === '' ? null : (
                 <View style={styles.pair}>
                   <LabelValue half label="审批人：" value={reviewer} testID="examine-reviewer" />
-                  <LabelValue half label="审批时间：" value={showTime(application.SHSJ, 'yyyy-MM-dd HH:mm')} />
+                  <LabelValue
+                    half
+                    label="审批时间："
+                    value={showTime(application.SHSJ, 'yyyy-MM-dd HH:mm')}
+                  />
                 </View>
               )}
             </>

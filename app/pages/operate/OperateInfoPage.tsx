@@ -15,7 +15,9 @@ export default function OperateInfoPage({ applyNo }: SceneProps<'operateInfo'>) 
   const actions = useActions();
   const number = textOf(applyNo);
   const load = useCallback(() => actions.getOperateByOperationNo(number), [actions, number]);
-  useEffect(load, [load]);
+  useEffect(() => {
+    load();
+  }, [load]);
   return (
     <View style={styles.page} testID="operate-info-page">
       <PageHeader title="手术信息" />

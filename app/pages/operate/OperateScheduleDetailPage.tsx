@@ -48,7 +48,11 @@ export default function OperateScheduleDetailPage({ current }: SceneProps<'opera
           <LabelValue label="手术室：" value={getOperatingRoomNo(entry.OperatingRoomNo)} />
           <LabelValue label="手术台次：" value={entry.Sequence} />
           <LabelValue label="手术名称：">
-            <CircleBadge text={level.Text} color={level.Color} styleView={{ marginLeft: 0, marginRight: 4 }} />
+            <CircleBadge
+              text={level.Text}
+              color={level.Color}
+              styleView={{ marginLeft: 0, marginRight: 4 }}
+            />
             <Text style={styles.value}>{textOf(entry.OperatingName)}</Text>
           </LabelValue>
           <LabelValue label="术前诊断：" value={entry.DiagBeforeOperation} />

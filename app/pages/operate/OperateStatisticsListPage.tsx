@@ -23,7 +23,9 @@ export default function OperateStatisticsListPage({
     () => actions.getOperationStatisticsList(ward, '', from, to),
     [actions, ward, from, to],
   );
-  useEffect(load, [load]);
+  useEffect(() => {
+    load();
+  }, [load]);
   return (
     <View style={styles.page} testID="operate-statistics-list-page">
       <PageHeader title={ModuleCodes.OPERATESTATISTICSLIST} />

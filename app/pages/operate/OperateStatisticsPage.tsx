@@ -27,7 +27,11 @@ export default function OperateStatisticsPage() {
     <View style={styles.page} testID="operate-statistics-page">
       <PageHeader title={ModuleCodes.OPERATESTATISTICS} />
       {statisticsLoading ? (
-        <ActivityIndicator color={Theme.themeColor} style={styles.spinner} testID="operate-statistics-loading" />
+        <ActivityIndicator
+          color={Theme.themeColor}
+          style={styles.spinner}
+          testID="operate-statistics-loading"
+        />
       ) : (
         <ScrollView>
           <View style={styles.block}>

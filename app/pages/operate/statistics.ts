@@ -28,7 +28,8 @@ export interface StatisticsView {
   wards: WardFigures[];
 }
 
-const countOf = (row: DepartOperationCount) => (typeof row.Count === 'number' ? row.Count : Number(row.Count) || 0);
+const countOf = (row: DepartOperationCount) =>
+  typeof row.Count === 'number' ? row.Count : Number(row.Count) || 0;
 
 function figureOf(rows: DepartOperationCount[], day: string): DayFigure | undefined {
   const row = rows.find((r) => textOf(r.OperationDate) === day);
@@ -40,7 +41,10 @@ function figureOf(rows: DepartOperationCount[], day: string): DayFigure | undefi
  * ward cells, so that a day the answer leaves out shows an empty tile rather than another day's
  * figure; the first row of a ward and day wins.
  */
-export function statisticsView(list: readonly DepartOperationCount[], days: readonly string[]): StatisticsView {
+export function statisticsView(
+  list: readonly DepartOperationCount[],
+  days: readonly string[],
+): StatisticsView {
   const hospitalRows = list.filter((row) => textOf(row.DepartName) === '全院');
   const wardRows = list.filter((row) => textOf(row.DepartName) !== '全院');
   const names: string[] = [];

@@ -11,6 +11,7 @@ export const styles = StyleSheet.create({
   row: { marginTop: 10, paddingHorizontal: 12, paddingVertical: 8, backgroundColor: Theme.whiteColor },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   grow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  end: { justifyContent: 'flex-end', alignSelf: 'stretch' },
   name: { fontSize: Theme.fontSize16, color: Theme.blueColorFont, marginRight: 8 },
   text: { fontSize: Theme.fontSize14, color: Theme.titleColorFont, marginRight: 8 },
   assist: { fontSize: Theme.fontSize14, color: Theme.assistColorFont, marginRight: 4 },
@@ -39,7 +40,13 @@ export const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Theme.borderColor,
   },
-  filter: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  filter: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
   filterText: { fontSize: Theme.fontSize14, color: Theme.titleColorFont, marginRight: 2, flexShrink: 1 },
 
   // The ward picker.
@@ -53,7 +60,12 @@ export const styles = StyleSheet.create({
     borderBottomColor: Theme.borderColor,
   },
   pickerText: { fontSize: Theme.fontSize14, color: Theme.titleColorFont },
-  pickerClose: { height: 44, alignItems: 'center', justifyContent: 'center', backgroundColor: Theme.pageBackgroundColor },
+  pickerClose: {
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Theme.pageBackgroundColor,
+  },
 
   // Detail blocks.
   block: { marginTop: 10, paddingHorizontal: 12, paddingVertical: 6, backgroundColor: Theme.whiteColor },

@@ -18,49 +18,54 @@ export interface ExamineRowProps {
 /** One surgery application: the patient opens the patient's detail, the rest of the row the review. */
 function ExamineRow({ rowData, onSelect, testID = 'examine-row' }: ExamineRowProps) {
   const reviewedAt = textOf(rowData.SHSJ);
+  const open = () => onSelect(rowData);
   return (
-    <Pressable style={styles.row} onPress={() => onSelect(rowData)} accessibilityRole="button" testID={testID}>
+    <View style={styles.row} testID={testID}>
       <View style={styles.line}>
-        <View style={styles.grow}>
-          <Text
-            style={styles.name}
-            onPress={() => pageJump(ModuleCodes.PATIENTDETAIL, textOf(rowData.ZYH))}
-            accessibilityRole="link"
-            testID={`${testID}-patient`}
-          >
-            {textOf(rowData.XM)}
-          </Text>
+        <Pressable
+          style={styles.line}
+          onPress={() => pageJump(ModuleCodes.PATIENTDETAIL, textOf(rowData.ZYH))}
+          accessibilityRole="link"
+          testID={`${testID}-patient`}
+        >
+          <Text style={styles.name}>{textOf(rowData.XM)}</Text>
           <Text style={styles.text}>{textOf(rowData.KSMC)}</Text>
           <Text style={styles.text}>{`${textOf(rowData.CH)}床`}</Text>
-        </View>
-        <ReviewMark
-          text={getReviewState(rowData.SHJG)}
-          color={getStateColor(rowData.SHJG)}
-          testID={`${testID}-state`}
-        />
+        </Pressable>
+        <Pressable style={[styles.grow, styles.end]} onPress={open} accessibilityRole="button">
+          <ReviewMark
+            text={getReviewState(rowData.SHJG)}
+            color={getStateColor(rowData.SHJG)}
+            testID={`${testID}-state`}
+          />
+        </Pressable>
       </View>
-      <View style={styles.line}>
-        <Text style={[styles.assist, styles.grow]}>{`计划手术日期：${formatLineDate(textOf(rowData.YQRQ))}`}</Text>
-        <Text style={[styles.text, { color: getSslxColor(rowData.SSLX) }]} numberOfLines={1}>
-          {textOf(rowData.SSLX)}
-        </Text>
-      </View>
-      <View style={styles.line}>
-        <Text style={styles.title} numberOfLines={1}>
-          {textOf(rowData.SSMC)}
-        </Text>
-      </View>
-      <View style={styles.line}>
-        <Text style={styles.assist}>{`申请人：${textOf(rowData.SQRXM)}`}</Text>
-        <Text style={styles.assist}>{`申请时间：${textOf(rowData.SQSJ)}`}</Text>
-      </View>
-      {reviewedAt === '' ? null : (
+      <Pressable onPress={open} accessibilityRole="button" testID={`${testID}-entry`}>
         <View style={styles.line}>
-          <Text style={styles.assist}>{`审核人：${textOf(rowData.SHRXM)}`}</Text>
-          <Text style={styles.assist}>{`审核时间：${showTime(reviewedAt, 'yyyy-MM-dd HH:mm')}`}</Text>
+          <Text
+            style={[styles.assist, styles.grow]}
+          >{`计划手术日期：${formatLineDate(textOf(rowData.YQRQ))}`}</Text>
+          <Text style={[styles.text, { color: getSslxColor(rowData.SSLX) }]} numberOfLines={1}>
+            {textOf(rowData.SSLX)}
+          </Text>
         </View>
-      )}
-    </Pressable>
+        <View style={styles.line}>
+          <Text style={styles.title} numberOfLines={1}>
+            {textOf(rowData.SSMC)}
+          </Text>
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.assist}>{`申请人：${textOf(rowData.SQRXM)}`}</Text>
+          <Text style={styles.assist}>{`申请时间：${textOf(rowData.SQSJ)}`}</Text>
+        </View>
+        {reviewedAt === '' ? null : (
+          <View style={styles.line}>
+            <Text style={styles.assist}>{`审核人：${textOf(rowData.SHRXM)}`}</Text>
+            <Text style={styles.assist}>{`审核时间：${showTime(reviewedAt, 'yyyy-MM-dd HH:mm')}`}</Text>
+          </View>
+        )}
+      </Pressable>
+    </View>
   );
 }
 

@@ -18,7 +18,15 @@ export interface LabelValueProps {
 }
 
 /** A label and its value on one line, as received: an empty value leaves the label alone. */
-export default function LabelValue({ label, value, valueColor, half, children, onPress, testID }: LabelValueProps) {
+export default function LabelValue({
+  label,
+  value,
+  valueColor,
+  half,
+  children,
+  onPress,
+  testID,
+}: LabelValueProps) {
   return (
     <View style={half ? styles.half : styles.full} testID={testID}>
       <Text style={styles.label}>{label}</Text>

@@ -20,16 +20,12 @@ export interface OperateRowProps {
 /** One schedule entry: the patient opens the patient's detail, the rest of the row the entry. */
 function OperateRow({ rowData, testID = 'operate-row' }: OperateRowProps) {
   const level = getLevel(rowData.EmergencyIndicator);
+  const openEntry = () => pageJump(ModuleCodes.OPERATESCHEDULEDETAIL, rowData);
   return (
-    <Pressable
-      style={styles.row}
-      onPress={() => pageJump(ModuleCodes.OPERATESCHEDULEDETAIL, rowData)}
-      accessibilityRole="button"
-      testID={testID}
-    >
+    <View style={styles.row} testID={testID}>
       <View style={styles.line}>
         <Pressable
-          style={styles.grow}
+          style={styles.line}
           onPress={() => pageJump(ModuleCodes.PATIENTDETAIL, textOf(rowData.HisInPatID))}
           accessibilityRole="link"
           testID={`${testID}-patient`}
@@ -38,29 +34,33 @@ function OperateRow({ rowData, testID = 'operate-row' }: OperateRowProps) {
           <Text style={styles.text}>{textOf(rowData.Deptstayed)}</Text>
           <Text style={styles.text}>{`${textOf(rowData.BedNO)}床`}</Text>
         </Pressable>
-        <ReviewMark
-          text={getStateValue(rowData.OperStatus)}
-          color={getStateColor(rowData.OperStatus)}
-          testID={`${testID}-state`}
-        />
+        <Pressable style={[styles.grow, styles.end]} onPress={openEntry} accessibilityRole="button">
+          <ReviewMark
+            text={getStateValue(rowData.OperStatus)}
+            color={getStateColor(rowData.OperStatus)}
+            testID={`${testID}-state`}
+          />
+        </Pressable>
       </View>
-      <View style={styles.line}>
-        <Icon name="clock" size={14} color={Theme.assistColorFont} style={styles.icon} />
-        <Text style={styles.text}>{showTime(rowData.ScheduledDateTime, 'MM-dd HH:mm')}</Text>
-        <Icon name="location" size={14} color={Theme.assistColorFont} style={styles.icon} />
-        <Text style={styles.text}>{getOperatingRoomNo(rowData.OperatingRoomNo)}</Text>
-        <Text style={styles.text}>{`台次：${textOf(rowData.Sequence)}`}</Text>
-      </View>
-      <View style={styles.line}>
-        <CircleBadge text={level.Text} color={level.Color} styleView={{ marginLeft: 0 }} />
-        <Text style={styles.title}>{textOf(rowData.OperatingName)}</Text>
-      </View>
-      <View style={styles.line}>
-        <Text style={styles.assist}>{`主刀：${isEmpty(textOf(rowData.Surgeon))}`}</Text>
-        <Text style={styles.assist}>{`一助：${isEmpty(textOf(rowData.FirstAssistant))}`}</Text>
-        <Text style={styles.assist}>{isEmpty(textOf(rowData.AnesthesiaMethod))}</Text>
-      </View>
-    </Pressable>
+      <Pressable onPress={openEntry} accessibilityRole="button" testID={`${testID}-entry`}>
+        <View style={styles.line}>
+          <Icon name="clock" size={14} color={Theme.assistColorFont} style={styles.icon} />
+          <Text style={styles.text}>{showTime(rowData.ScheduledDateTime, 'MM-dd HH:mm')}</Text>
+          <Icon name="location" size={14} color={Theme.assistColorFont} style={styles.icon} />
+          <Text style={styles.text}>{getOperatingRoomNo(rowData.OperatingRoomNo)}</Text>
+          <Text style={styles.text}>{`台次：${textOf(rowData.Sequence)}`}</Text>
+        </View>
+        <View style={styles.line}>
+          <CircleBadge text={level.Text} color={level.Color} styleView={{ marginLeft: 0 }} />
+          <Text style={styles.title}>{textOf(rowData.OperatingName)}</Text>
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.assist}>{`主刀：${isEmpty(textOf(rowData.Surgeon))}`}</Text>
+          <Text style={styles.assist}>{`一助：${isEmpty(textOf(rowData.FirstAssistant))}`}</Text>
+          <Text style={styles.assist}>{isEmpty(textOf(rowData.AnesthesiaMethod))}</Text>
+        </View>
+      </Pressable>
+    </View>
   );
 }
 
