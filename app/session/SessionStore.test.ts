@@ -203,7 +203,7 @@ describe('lock PIN entries', () => {
     await setScreenPassword('A12', '');
     expect(await getScreenPassword('A12')).toBeNull();
     const other = await getScreenPassword('B34');
-    expect(other && pinMatches(other, '5678')).toBe(true);
+    expect(other && (await pinMatches(other, '5678'))).toBe(true);
   });
 
   it('never hold the PIN, and a PIN set twice is stored under a fresh salt', async () => {
@@ -214,8 +214,8 @@ describe('lock PIN entries', () => {
     expect(first).not.toContain('1234');
     expect(second).not.toBe(first);
     const entry = await getScreenPassword('A12');
-    expect(entry && pinMatches(entry, '1234')).toBe(true);
-    expect(entry && pinMatches(entry, '1235')).toBe(false);
+    expect(entry && (await pinMatches(entry, '1234'))).toBe(true);
+    expect(entry && (await pinMatches(entry, '1235'))).toBe(false);
   });
 
   it.each([
@@ -227,7 +227,7 @@ describe('lock PIN entries', () => {
     const entry = await getScreenPassword('A12');
     expect(entry).not.toBeNull();
     expect(entry && isUnreadablePin(entry)).toBe(true);
-    expect(entry && pinMatches(entry, '1234')).toBe(false);
+    expect(entry && (await pinMatches(entry, '1234'))).toBe(false);
   });
 
   it('drop a stale entry when no new one can be made, and say so', async () => {
@@ -252,7 +252,7 @@ describe('lock PIN entries', () => {
     await expect(setScreenPasswordFailures('A12', entry, 2)).resolves.toBe(true);
     const counted = await getScreenPassword('A12');
     expect(counted).toEqual({ ...entry, failures: 2 });
-    expect(counted && pinMatches(counted, '1234')).toBe(true);
+    expect(counted && (await pinMatches(counted, '1234'))).toBe(true);
   });
 });
 

@@ -179,7 +179,7 @@ export async function setScreenPassword(code: string, pin: string): Promise<bool
   const key = SCREEN_PASSWORD_KEY + code;
   try {
     if (pin === '') await removeItem(key);
-    else await setItem(key, makePinEntry(pin));
+    else await setItem(key, await makePinEntry(pin));
     return true;
   } catch {
     // No entry could be made: a stale one must not keep answering to the old PIN.

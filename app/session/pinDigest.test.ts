@@ -1,11 +1,6 @@
-import {
-  decodePinEntry,
-  isUnreadablePin,
-  makePinEntry,
-  PIN_ITERATIONS,
-  pinMatches,
-  UNREADABLE_PIN,
-} from './pinDigest';
+import * as pinDigest from './pinDigest';
+import { decodePinEntry, isUnreadablePin, PIN_ITERATIONS, UNREADABLE_PIN } from './pinDigest';
+import { makePinEntry, pinMatches } from './pinHash';
 
 // RFC 7914's PBKDF2-HMAC-SHA-256 vector: "passwd", salt "salt", 1 round, first 32 bytes.
 const knownEntry = {
@@ -58,6 +53,15 @@ describe('PIN entries', () => {
     expect(entry).toBe(UNREADABLE_PIN);
     expect(isUnreadablePin(entry)).toBe(true);
     expect(pinMatches(entry, '1234')).toBe(false);
+  });
+});
+
+describe('the digest loaded on first use', () => {
+  it('makes an entry that matches its PIN only, and matches nothing with an unreadable entry', async () => {
+    const entry = await pinDigest.makePinEntry('2468', 1);
+    await expect(pinDigest.pinMatches(entry, '2468')).resolves.toBe(true);
+    await expect(pinDigest.pinMatches(entry, '2469')).resolves.toBe(false);
+    await expect(pinDigest.pinMatches(UNREADABLE_PIN, '2468')).resolves.toBe(false);
   });
 });
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import LockPage from './LockPage';
+import LockPage, { PIN_CHECK_UNAVAILABLE } from './LockPage';
 import { DialogHost } from '../../components/Dialog';
 import { router } from '../../navigation/router';
 import {
@@ -85,7 +85,7 @@ describe('setting a PIN', () => {
     const raw = (await AsyncStorage.getItem(PIN_KEY)) ?? '';
     expect(Object.values(JSON.parse(raw) as Record<string, unknown>)).not.toContain('1357');
     const entry = await getScreenPassword(WORK_NO);
-    expect(entry && pinMatches(entry, '1357')).toBe(true);
+    expect(entry && (await pinMatches(entry, '1357'))).toBe(true);
   });
 
   it('says so and stays in set mode when the PIN cannot be stored', async () => {
@@ -126,10 +126,25 @@ describe('checking the PIN', () => {
   it('uncovers the workspace and keeps locking on resume', async () => {
     await openLock();
     expect(title()).toHaveTextContent('请输入锁屏密码');
-    enter('2468');
+    await enterAndSettle('2468');
     expect(stackKeys()).toEqual(['mainPage']);
     expect(getSceneLast()).toBe('mainPage');
     expect(getShowGesture()).toBe(true);
+  });
+
+  it('keeps the lock, counts nothing and says so when the digest cannot be fetched', async () => {
+    await openLock();
+    jest.doMock('../../session/pinHash', () => {
+      throw new Error('Loading chunk failed');
+    });
+    try {
+      await enterAndSettle('2468');
+    } finally {
+      jest.dontMock('../../session/pinHash');
+    }
+    expect(stackKeys()).toEqual(['mainPage', 'lock']);
+    expect(toastTexts()).toEqual([`short:${PIN_CHECK_UNAVAILABLE}`]);
+    expect(title()).toHaveTextContent('请输入锁屏密码');
   });
 
   it('counts down two attempts and signs out at the third wrong entry, keeping the PIN', async () => {
@@ -144,7 +159,7 @@ describe('checking the PIN', () => {
     expect(getToken()).toBe('');
     expect(stackKeys()).toEqual(['login']);
     const entry = await getScreenPassword(WORK_NO);
-    expect(entry && pinMatches(entry, '2468')).toBe(true);
+    expect(entry && (await pinMatches(entry, '2468'))).toBe(true);
     // After the new sign-in the lock has its three attempts again.
     expect(entry).toMatchObject({ failures: 0 });
   });
@@ -195,7 +210,7 @@ describe('checking the PIN', () => {
     expect(dots()).toHaveTextContent('●●●');
     fireEvent.press(screen.getByTestId('lock-delete'));
     expect(dots()).toHaveTextContent('●●');
-    enter('68');
+    await enterAndSettle('68');
     expect(stackKeys()).toEqual(['mainPage']);
   });
 

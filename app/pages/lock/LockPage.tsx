@@ -7,7 +7,7 @@ import { showAlert } from '../../components/Dialog';
 import { showToast } from '../../components/Toast';
 import { NO_USER } from '../../components/useSignedInGuard';
 import { router } from '../../navigation/router';
-import { isUnreadablePin, pinMatches, type PinEntry } from '../../session/pinDigest';
+import { isUnreadablePin, pinMatches, preparePinCheck, type PinEntry } from '../../session/pinDigest';
 import {
   getScreenPassword,
   getUserInfo,
@@ -18,6 +18,8 @@ import {
 import { useActions } from '../../store/hooks';
 
 type Mode = 'reading' | 'set' | 'verify';
+
+export const PIN_CHECK_UNAVAILABLE = '加载失败，请检查网络后重试';
 
 const PIN_LENGTH = 4;
 const ATTEMPTS = 3;
@@ -82,6 +84,7 @@ export default function LockPage() {
       return;
     }
     workNo.current = code;
+    preparePinCheck();
     const unreadable = () => {
       // An entry we cannot check is no way past the lock: it goes, and the user signs in again.
       void setScreenPassword(code, '');
@@ -134,7 +137,15 @@ export default function LockPage() {
     const entry = stored.current;
     if (!entry) return;
     setDigits('');
-    if (pinMatches(entry, pin)) {
+    let matched: boolean;
+    try {
+      matched = await pinMatches(entry, pin);
+    } catch {
+      // The digest's code could not be fetched: nothing was checked, and nothing is counted.
+      showToast(PIN_CHECK_UNAVAILABLE);
+      return;
+    }
+    if (matched) {
       if ((entry.failures ?? 0) > 0)
         await whileWriting(() => setScreenPasswordFailures(workNo.current, entry, 0));
       if (!finished.current) close();
