@@ -13,7 +13,15 @@ const pageFolders = fs
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'e2e/.tmp/*', 'bench/.tmp/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'e2e/.tmp/*',
+      'bench/.tmp/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
   },
   {
     files: ['app/**/*.{ts,tsx}'],
