@@ -36,6 +36,7 @@ module.exports = defineConfig([
             'expo-secure-store',
             'expo-updates',
             'expo-image-picker',
+            'expo-image-manipulator',
             'expo-device',
             'expo-application',
             'expo-splash-screen',
