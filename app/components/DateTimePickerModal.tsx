@@ -1,101 +1,98 @@
-import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import DateTimePicker, {
+  DateTimePickerAndroid,
+  type DateTimePickerEvent,
+} from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
-import { formatDate, parseLocalDate } from '../utils/dates';
-import { DATE_TIME_PATTERN, type DateTimePickerModalProps } from './DateTimePickerModal.types';
-import ModalCard from './ModalCard';
-import { Theme } from './Theme';
+import PickerSheet from './PickerSheet';
+import { timeOf, timeText } from './pickerTimes';
 
-export { DATE_TIME_PATTERN, type DateTimePickerModalProps } from './DateTimePickerModal.types';
-
-const startOf = (value: string) => parseLocalDate(value) ?? new Date();
+export interface DateTimePickerModalProps {
+  /** The owner wants the picker shown; it never hides itself. */
+  show?: boolean;
+  /** "yyyy-MM-dd HH:mm": the time selected when the picker opens (now when unreadable). */
+  value: string;
+  /** A time was picked as "yyyy-MM-dd HH:mm", or (the sheet) the dimmed area was tapped: then none. */
+  close: (value?: string) => void;
+  /** The user gave up. */
+  cancel: () => void;
+}
 
 /**
- * Android has no picker of date and time at once: its date dialog, then its time dialog, each with
- * "确定" and "取消"; cancelling either cancels the choice.
+ * Android has no dialog of date and time at once: its date dialog, then its time dialog, each with
+ * "确定" and "取消"; giving up in either gives up the choice.
  */
-function AndroidDateTimePicker({ visible, value, onConfirm, onCancel }: DateTimePickerModalProps) {
-  const latest = useRef({ onConfirm, onCancel });
+function AndroidDateTimePicker({ show, value, close, cancel }: DateTimePickerModalProps) {
+  const latest = useRef({ value, close, cancel });
   useEffect(() => {
-    latest.current = { onConfirm, onCancel };
+    latest.current = { value, close, cancel };
   });
   useEffect(() => {
-    if (!visible) return;
+    if (!show) return;
     const buttons = { positiveButton: { label: '确定' }, negativeButton: { label: '取消' } };
     DateTimePickerAndroid.open({
-      value: startOf(value),
       mode: 'date',
+      value: timeOf(latest.current.value),
       ...buttons,
-      onChange: (event, day) => {
+      onChange: (event: DateTimePickerEvent, day?: Date) => {
         if (event.type !== 'set' || !day) {
-          latest.current.onCancel();
+          latest.current.cancel();
           return;
         }
         DateTimePickerAndroid.open({
-          value: day,
           mode: 'time',
+          value: day,
           is24Hour: true,
           ...buttons,
-          onChange: (timeEvent, time) => {
-            if (timeEvent.type !== 'set' || !time) latest.current.onCancel();
-            else latest.current.onConfirm(formatDate(time, DATE_TIME_PATTERN));
+          onChange: (timeEvent: DateTimePickerEvent, time?: Date) => {
+            if (timeEvent.type === 'set' && time) latest.current.close(timeText(time));
+            else latest.current.cancel();
           },
         });
       },
     });
-  }, [visible, value]);
+  }, [show]);
   return null;
 }
 
-/** A card with the spinning date-and-time wheel and the buttons "取消" and "确定". */
-function WheelDateTimePicker({ visible, value, onConfirm, onCancel, testID }: DateTimePickerModalProps) {
-  const [draft, setDraft] = useState(() => startOf(value));
-  useEffect(() => {
-    if (visible) setDraft(startOf(value));
-  }, [visible, value]);
-  if (!visible) return null;
+/** iOS: a sheet with the date-and-time wheel in minute steps; "确定" hands back the time under it. */
+function SheetDateTimePicker({ value, close, cancel }: DateTimePickerModalProps) {
+  const [selected, setSelected] = useState(() => timeOf(value));
+  const [given, setGiven] = useState(value);
+  if (given !== value) {
+    setGiven(value);
+    setSelected(timeOf(value));
+  }
   return (
-    <ModalCard testID={testID} role="dialog">
+    <PickerSheet
+      onDone={() => close(timeText(selected))}
+      doneText="确定"
+      onCancel={cancel}
+      onPressBackdrop={() => close()}
+      testID="date-time-picker"
+    >
       <DateTimePicker
-        value={draft}
         mode="datetime"
         display="spinner"
         minuteInterval={1}
-        locale="zh-CN"
-        onChange={(_event, chosen) => {
-          if (chosen) setDraft(chosen);
+        value={selected}
+        onChange={(_event: DateTimePickerEvent, picked?: Date) => {
+          if (picked) setSelected(picked);
         }}
+        style={styles.wheel}
+        testID="date-time-picker-wheel"
       />
-      <View style={styles.buttons}>
-        <Pressable style={styles.button} onPress={onCancel} accessibilityRole="button">
-          <Text style={styles.cancel}>取消</Text>
-        </Pressable>
-        <Pressable
-          style={styles.button}
-          onPress={() => onConfirm(formatDate(draft, DATE_TIME_PATTERN))}
-          accessibilityRole="button"
-          testID={testID ? `${testID}-confirm` : undefined}
-        >
-          <Text style={styles.confirm}>确定</Text>
-        </Pressable>
-      </View>
-    </ModalCard>
+    </PickerSheet>
   );
 }
 
-/** Picks a date and a time to the minute. */
+/** Picks a day and a time to the minute, read and written as local "yyyy-MM-dd HH:mm" texts. */
 export default function DateTimePickerModal(props: DateTimePickerModalProps) {
-  return Platform.OS === 'android' ? (
-    <AndroidDateTimePicker {...props} />
-  ) : (
-    <WheelDateTimePicker {...props} />
-  );
+  if (Platform.OS === 'android') return <AndroidDateTimePicker {...props} />;
+  return props.show ? <SheetDateTimePicker {...props} /> : null;
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: Theme.borderColor },
-  button: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
-  cancel: { fontSize: 16, color: Theme.assistColorFont },
-  confirm: { fontSize: 16, color: Theme.themeColor },
+  wheel: { flex: 1 },
 });

@@ -1,71 +1,56 @@
-import { createElement, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState, type ChangeEvent } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { formatDate, parseLocalDate } from '../utils/dates';
-import { DATE_TIME_PATTERN, type DateTimePickerModalProps } from './DateTimePickerModal.types';
-import ModalCard from './ModalCard';
+import type { DateTimePickerModalProps } from './DateTimePickerModal';
+import PickerSheet from './PickerSheet';
+import { timeOf, timeText } from './pickerTimes';
 import { Theme } from './Theme';
 
-export { DATE_TIME_PATTERN, type DateTimePickerModalProps } from './DateTimePickerModal.types';
+export type { DateTimePickerModalProps } from './DateTimePickerModal';
 
-/** The datetime-local input's own form, "yyyy-MM-ddTHH:mm". */
-const inputText = (value: string) =>
-  formatDate(parseLocalDate(value) ?? new Date(), 'yyyy-MM-dd HH:mm').replace(' ', 'T');
+/** The field's own form of a time, "yyyy-MM-ddTHH:mm". */
+const fieldText = (value: string) => timeText(timeOf(value)).replace(' ', 'T');
 
-/**
- * The browser's own date-and-time input in a card with "取消" and "确定": the datetimepicker draws
- * nothing on the web. Its text is read by hand as a local time.
- */
-export default function DateTimePickerModal({
-  visible,
-  value,
-  onConfirm,
-  onCancel,
-  testID,
-}: DateTimePickerModalProps) {
-  const [draft, setDraft] = useState(() => inputText(value));
-  useEffect(() => {
-    if (visible) setDraft(inputText(value));
-  }, [visible, value]);
-  if (!visible) return null;
-  const chosen = parseLocalDate(draft);
+/** The sheet with the browser's own date-and-time field in place of the wheel. */
+function WebDateTimePicker({ value, close, cancel }: DateTimePickerModalProps) {
+  const [selected, setSelected] = useState(() => fieldText(value));
+  const [given, setGiven] = useState(value);
+  if (given !== value) {
+    setGiven(value);
+    setSelected(fieldText(value));
+  }
   return (
-    <ModalCard testID={testID} role="dialog">
+    <PickerSheet
+      onDone={() => close(timeText(timeOf(selected)))}
+      doneText="确定"
+      onCancel={cancel}
+      onPressBackdrop={() => close()}
+      testID="date-time-picker"
+    >
       <View style={styles.field}>
-        {createElement('input', {
-          type: 'datetime-local',
-          step: 60,
-          value: draft,
-          'aria-label': '选择时间',
-          'data-testid': testID ? `${testID}-input` : undefined,
-          onChange: (event: { target: { value: string } }) => setDraft(event.target.value),
-          style: { fontSize: 16, padding: 6, width: '100%', boxSizing: 'border-box' },
-        })}
-      </View>
-      <View style={styles.buttons}>
-        <Pressable style={styles.button} onPress={onCancel} accessibilityRole="button">
-          <Text style={styles.cancel}>取消</Text>
-        </Pressable>
-        <Pressable
-          style={styles.button}
-          disabled={chosen === null}
-          onPress={() => {
-            if (chosen) onConfirm(formatDate(chosen, DATE_TIME_PATTERN));
+        <input
+          type="datetime-local"
+          step={60}
+          aria-label="时间"
+          data-testid="date-time-picker-input"
+          value={selected}
+          // A cleared field keeps the time it had.
+          onChange={(event: ChangeEvent<HTMLInputElement>) => {
+            if (event.target.value !== '') setSelected(event.target.value);
           }}
-          accessibilityRole="button"
-          testID={testID ? `${testID}-confirm` : undefined}
-        >
-          <Text style={styles.confirm}>确定</Text>
-        </Pressable>
+          style={inputStyle}
+        />
       </View>
-    </ModalCard>
+    </PickerSheet>
   );
 }
 
+export default function DateTimePickerModal(props: DateTimePickerModalProps) {
+  return props.show ? <WebDateTimePicker {...props} /> : null;
+}
+
+const inputStyle = { fontSize: 18, padding: 8, color: Theme.titleColorFont } as const;
+
 const styles = StyleSheet.create({
-  field: { padding: 15 },
-  buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: Theme.borderColor },
-  button: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
-  cancel: { fontSize: 16, color: Theme.assistColorFont },
-  confirm: { fontSize: 16, color: Theme.themeColor },
+  field: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,8 +5,10 @@ import Backdrop from './Backdrop';
 import { Theme } from './Theme';
 
 export interface PickerSheetProps {
-  /** "完成": the owner reads its own choice. */
+  /** "完成" (or `doneText`): the owner reads its own choice. */
   onDone: () => void;
+  /** The caption of the done button; "完成" when not given. */
+  doneText?: string;
   /** "取消". */
   onCancel: () => void;
   /** A tap on the dimmed area above the sheet. */
@@ -19,6 +21,7 @@ export interface PickerSheetProps {
 /** The sheet of a picker at the bottom of the window, over the dimmed window. */
 export default function PickerSheet({
   onDone,
+  doneText = '完成',
   onCancel,
   onPressBackdrop,
   children,
@@ -43,7 +46,7 @@ export default function PickerSheet({
             style={styles.button}
             testID={`${testID}-done`}
           >
-            <Text style={styles.buttonText}>完成</Text>
+            <Text style={styles.buttonText}>{doneText}</Text>
           </Pressable>
         </View>
         {children}

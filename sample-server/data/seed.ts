@@ -1,3 +1,4 @@
+import { REPORT_MODULE_ID, seedEventPictures } from './adverseEvents';
 import { seedPictures, type Picture } from './pictures';
 
 /** The SMS code every sample account receives; the server also prints it when it is requested. */
@@ -23,6 +24,12 @@ export const sampleUsers = [
     password: SAMPLE_PASSWORD,
     description: 'the blood bank: reviews special blood applications first',
   },
+  {
+    workNo: '5001',
+    password: SAMPLE_PASSWORD,
+    description: 'medical office (医务): handles adverse events and approves them for the department',
+  },
+  { workNo: '5002', password: SAMPLE_PASSWORD, description: 'dean: approves adverse events as dean' },
 ] as const;
 
 export interface Depart {
@@ -219,6 +226,7 @@ function seedModules(): HospitalModule[] {
     hospitalModule(20, '高值耗材', '高值耗材', {
       FunctionList: [right('高值耗材', '高值耗材', '查看全部', 20)],
     }),
+    hospitalModule(REPORT_MODULE_ID, '主动上报', '主动上报'),
   ];
 }
 
@@ -236,7 +244,7 @@ function seedAccounts(): Map<string, Account> {
         password: SAMPLE_PASSWORD,
         smsRequired: false,
         disabled: false,
-        moduleIds: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 20, 41, 61, 62],
+        moduleIds: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 20, 41, 61, 62, REPORT_MODULE_ID],
         user: {
           UserID: '7d9e2c1a-0b4f-4e8a-9c61-2f5a8b3d1001',
           WorkNo: '1001',
@@ -324,6 +332,52 @@ function seedAccounts(): Map<string, Account> {
         },
       },
     ],
+    [
+      '5001',
+      {
+        password: SAMPLE_PASSWORD,
+        smsRequired: false,
+        disabled: false,
+        moduleIds: [REPORT_MODULE_ID],
+        user: {
+          UserID: '7d9e2c1a-0b4f-4e8a-9c61-2f5a8b3d5001',
+          WorkNo: '5001',
+          Role: '',
+          RealName: '孟洁',
+          RoleID: 'R05',
+          RoleName: '医务处干事',
+          WorkDepart: '医务处',
+          DepartName: '医务处',
+          DepartCode: '01060000',
+          Mobile: '13800005001',
+          InDepartList: [],
+          OutDepartList: [],
+        },
+      },
+    ],
+    [
+      '5002',
+      {
+        password: SAMPLE_PASSWORD,
+        smsRequired: false,
+        disabled: false,
+        moduleIds: [REPORT_MODULE_ID],
+        user: {
+          UserID: '7d9e2c1a-0b4f-4e8a-9c61-2f5a8b3d5002',
+          WorkNo: '5002',
+          Role: '',
+          RealName: '钱伟',
+          RoleID: 'R05',
+          RoleName: '院长',
+          WorkDepart: '院办',
+          DepartName: '院办',
+          DepartCode: '01010000',
+          Mobile: '13800005002',
+          InDepartList: [],
+          OutDepartList: [],
+        },
+      },
+    ],
   ]);
 }
 
@@ -374,6 +428,6 @@ export function createSeed(): SampleData {
     banners,
     modules,
     agenda: seedAgenda(),
-    pictures: seedPictures(modules, banners),
+    pictures: seedEventPictures(seedPictures(modules, banners)),
   };
 }

@@ -1,3 +1,4 @@
+import { adverseEvents2Routes } from './adverseEvents2';
 import { appRoutes } from './app';
 import { borrowRoutes } from './borrow';
 import { consultationRoutes } from './consultation';
@@ -30,4 +31,5 @@ export const routes: Route[] = [
   ...consumeMaterialRoutes,
   ...specialBloodRoutes,
   ...specialDrugRoutes,
+  ...adverseEvents2Routes,
 ];
