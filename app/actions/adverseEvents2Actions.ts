@@ -66,7 +66,10 @@ export const getAdverseEventDetail = defineRequest(ActionTypes.GETADVERSEEVENTDE
 });
 
 /** Reports an event, then uploads its pictures under the new event's id. */
-export const createAdverseEvent2 = defineRequest(ActionTypes.CREATEADVERSEEVENT2, {
+export const createAdverseEvent2 = defineRequest<
+  [body: AdverseEvent2, forms: readonly FormData[], settled?: Settled],
+  PostedPayload
+>(ActionTypes.CREATEADVERSEEVENT2, {
   call: (body: AdverseEvent2, _forms: readonly FormData[], _settled?: Settled) =>
     service.createAdverseEvent(body),
   success: 'present',
@@ -82,7 +85,10 @@ export const createAdverseEvent2 = defineRequest(ActionTypes.CREATEADVERSEEVENT2
 });
 
 /** Posts one workflow step ("分类", "处理" ...: the label of its notices), then its pictures. */
-export const approvalAdverseEvent = defineRequest(ActionTypes.APPROVALADVERSEEVENT, {
+export const approvalAdverseEvent = defineRequest<
+  [label: string, body: AdverseEventHandling, forms?: readonly FormData[], settled?: Settled],
+  PostedPayload
+>(ActionTypes.APPROVALADVERSEEVENT, {
   call: (_label: string, body: AdverseEventHandling, _forms?: readonly FormData[], _settled?: Settled) =>
     service.approvalAdverseEvent(body),
   success: 'present',
@@ -98,7 +104,10 @@ export const approvalAdverseEvent = defineRequest(ActionTypes.APPROVALADVERSEEVE
 });
 
 /** Posts a first-generation handling, then its pictures under the handling's `ManageID`. */
-export const approvalAdverseManage = defineRequest(ActionTypes.APPROVALADVERSEMANAGE, {
+export const approvalAdverseManage = defineRequest<
+  [body: AdverseManageBody, forms: readonly FormData[], settled?: Settled],
+  PostedPayload
+>(ActionTypes.APPROVALADVERSEMANAGE, {
   call: (body: AdverseManageBody, _forms: readonly FormData[], _settled?: Settled) =>
     service.approvalAdverseManage(body),
   success: 'present',
@@ -125,7 +134,10 @@ export const selectUserListByName = defineRequest(ActionTypes.SELECTUSERLISTBYNA
 const archiveWord = (body: AdverseArchiveBody) => (body.RejectFlag === 1 ? '退回' : '归档');
 
 /** Posts a first-generation archive decision: "退回" when it returns a handling, else "归档". */
-export const archiveAdverseEvent = defineRequest(ActionTypes.ARCHIVEADVERSEEVENT, {
+export const archiveAdverseEvent = defineRequest<
+  [body: AdverseArchiveBody, settled?: Settled],
+  PostedPayload
+>(ActionTypes.ARCHIVEADVERSEEVENT, {
   call: (body: AdverseArchiveBody, _settled?: Settled) => service.archiveAdverseEvent(body),
   success: 'present',
   refusal: 'silent',

@@ -134,6 +134,40 @@ export const stackScenes: readonly SceneRow[] = [
   scene('operateExamine', () => import('../pages/operate/OperateExaminePage'), {
     title: ModuleCodes.OPERATEEXAMINE,
   }),
+  scene('AdverseEventsList2', () => import('../pages/adverseEvents/AdverseEventsList2Page'), {
+    title: ModuleCodes.ADVERSEEVENTSLIST2,
+  }),
+  scene('adverseEventsDetail2', () => import('../pages/adverseEvents/AdverseEventsDetail2Page'), {
+    title: ModuleCodes.ADVERSEEVENTSDETAIL2,
+  }),
+  scene('adverseEventsImageView2', () => import('../pages/adverseEvents/AdverseEventsImageView2Page'), {
+    title: ModuleCodes.ADVERSEEVENTSIMAGEVIEW2,
+  }),
+  scene('adverseEventsSelectDepart', () => import('../pages/adverseEvents/AdverseEventsSelectDepartPage'), {
+    title: ModuleCodes.ADVERSEEVENTSSELECTDEPART,
+  }),
+  scene('adverseEventsClassify', () => import('../pages/adverseEvents/AdverseEventsClassifyPage'), {
+    title: ModuleCodes.ADVERSEEVENTSCLASSIFY,
+  }),
+  scene('adverseEventsSelectHandle', () => import('../pages/adverseEvents/AdverseEventsSelectHandlePage'), {
+    title: ModuleCodes.ADVERSEEVENTSSELECTHANDLE,
+  }),
+  scene('adverseEventsHandle2', () => import('../pages/adverseEvents/AdverseEventsHandle2Page'), {
+    title: ModuleCodes.ADVERSEEVENTSHANDLE2,
+  }),
+  scene(
+    'adverseEventsDepartApproval',
+    () => import('../pages/adverseEvents/AdverseEventsDepartApprovalPage'),
+    {
+      title: '部门审批',
+    },
+  ),
+  scene('adverseEventsDeanApproval', () => import('../pages/adverseEvents/AdverseEventsDeanApprovalPage'), {
+    title: ModuleCodes.ADVERSEEVENTSDEANAPPROVAL,
+  }),
+  scene('adverseEventsArchive2', () => import('../pages/adverseEvents/AdverseEventsArchive2Page'), {
+    title: ModuleCodes.ADVERSEEVENTSARCHIVE2,
+  }),
 ];
 
 export const MAIN_PAGE = 'mainPage';

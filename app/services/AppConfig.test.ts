@@ -8,6 +8,7 @@ const notTemplates = new Set<string>([
   'addImage',
   'geetest',
   'showReportImage',
+  'handlerOffices',
 ]);
 
 const aSite = (overrides: Partial<Record<keyof SiteSettings, unknown>> = {}): Record<string, unknown> => ({
@@ -19,7 +20,9 @@ describe('AppConfig', () => {
   it('gives every endpoint template a path under "/api/"', () => {
     const templates = Object.entries(AppConfig).filter(([key]) => !notTemplates.has(key));
     expect(templates).not.toHaveLength(0);
-    expect(templates.filter(([, value]) => !value.startsWith('/api/'))).toEqual([]);
+    expect(templates.filter(([, value]) => typeof value !== 'string' || !value.startsWith('/api/'))).toEqual(
+      [],
+    );
   });
 
   it.each([
@@ -115,6 +118,8 @@ describe('readSiteSettings', () => {
     ['clientSecret', 42],
     ['viewerPassword', null],
     ['manage', ['https://a']],
+    ['handlerOffices', []],
+    ['handlerOffices', [{ label: '医务' }]],
   ] as const)('refuses a site whose %s is %p, naming the key only', (key, value) => {
     const raw = aSite({ [key]: value });
     if (value === undefined) delete raw[key];

@@ -34,10 +34,18 @@ export interface SiteSettings {
   chatAvatarUrl: string;
   /** Where stored first-generation adverse-event pictures live: a secure address of the server. */
   manage: string;
+  /** The functional offices whose staff may handle an adverse event, in the order offered. */
+  handlerOffices: readonly HandlerOffice[];
 }
 
-/** Every key a site file must hold. */
-export const siteKeys: readonly (keyof SiteSettings)[] = [
+/** An office of the handler picker: its label and the hospital's own department code. */
+export interface HandlerOffice {
+  label: string;
+  code: string;
+}
+
+/** Every text a site file must hold. */
+export const siteKeys: readonly Exclude<keyof SiteSettings, 'handlerOffices'>[] = [
   'domain',
   'appName',
   'appDownloadUrl',
@@ -82,11 +90,20 @@ export function readSiteSettings(raw: unknown): SiteSettings {
     throw new Error('The site file must hold one JSON object.');
   }
   const record = raw as Record<string, unknown>;
-  const settings: Partial<Record<keyof SiteSettings, string>> = {};
+  const settings: Partial<Record<(typeof siteKeys)[number], string>> = {};
   for (const key of siteKeys) {
     const value = record[key];
     if (typeof value !== 'string') throw new Error(`The site setting "${key}" is missing or not a text.`);
     settings[key] = value;
+  }
+  const offices = record.handlerOffices;
+  const isOffice = (office: unknown): office is HandlerOffice =>
+    typeof office === 'object' &&
+    office !== null &&
+    typeof (office as HandlerOffice).label === 'string' &&
+    typeof (office as HandlerOffice).code === 'string';
+  if (!Array.isArray(offices) || offices.length === 0 || !offices.every(isOffice)) {
+    throw new Error('The site setting "handlerOffices" must be a list of offices with a label and a code.');
   }
   // AES-CBC needs a 16-byte IV; a wrong one would only show up as a failed module launch.
   if (!/^\d{16}$/.test(settings.encryptIv ?? '')) {
@@ -97,7 +114,10 @@ export function readSiteSettings(raw: unknown): SiteSettings {
       'The site setting "domain" must be an https address (plain http only on a loopback address).',
     );
   }
-  return settings as SiteSettings;
+  return {
+    ...(settings as Omit<SiteSettings, 'handlerOffices'>),
+    handlerOffices: offices.map(({ label, code }) => ({ label, code })),
+  };
 }
 
 /**
@@ -304,6 +324,7 @@ export const AppConfig = Object.freeze({
   vpnTestText: siteSettings.vpnTestText,
   chatAvatarUrl: siteSettings.chatAvatarUrl,
   manage: siteSettings.manage,
+  handlerOffices: siteSettings.handlerOffices,
 } as const);
 
 export type AppConfigKey = keyof typeof AppConfig;

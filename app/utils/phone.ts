@@ -35,8 +35,13 @@ export function dialPhone(number: string | number | null | undefined): void {
     showToast(EMPTY_NUMBER);
     return;
   }
-  showAlert('提示', `是否立即拨打号码${text}?`, [
-    { text: '确定', onPress: () => dial(text) },
+  askToDial(`是否立即拨打号码${text}?`, text);
+}
+
+/** Asks the question under "提示"; "确定" opens the dialer with the number, "取消" does nothing. */
+export function askToDial(question: string, number: string): void {
+  showAlert('提示', question, [
+    { text: '确定', onPress: () => dial(number) },
     { text: '取消', style: 'cancel' },
   ]);
 }
