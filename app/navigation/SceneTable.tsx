@@ -82,6 +82,10 @@ export const stackScenes: readonly SceneRow[] = [
   scene('oa', () => import('../pages/oa/OaPage')),
   scene('chatMain', () => import('../pages/chat/ChatMainPage')),
   scene('chatPage', () => import('../pages/chat/ChatPage')),
+  scene('antibiotic', () => import('../pages/antibiotic/AntibioticPage'), { title: '抗生素审批' }),
+  scene('antibioticDetail', () => import('../pages/antibiotic/AntibioticDetailPage'), {
+    title: '抗生素审批明细',
+  }),
   scene('useBlood', () => import('../pages/useBlood/UseBloodPage'), { title: '特殊用血申请' }),
   scene('useBloodDetail', () => import('../pages/useBlood/UseBloodDetailPage'), {
     title: '特殊用血申请详情',

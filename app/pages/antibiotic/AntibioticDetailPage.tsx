@@ -1,0 +1,188 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { getStatus } from './AntibioticHelpers';
+import SexSign from './components/SexSign';
+import { styles } from './styles';
+import { useConfirmedSubmit, type Settled } from '../../components/forms';
+import PageHeader from '../../components/PageHeader';
+import { Theme } from '../../components/Theme';
+import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import type { SceneProps } from '../../navigation/SceneParamList';
+import type { SpecialDrugApplication } from '../../services/antibioticService';
+import { getUserInfo } from '../../session/SessionStore';
+import { useActions, useAppSelector } from '../../store/hooks';
+import { dialPhone } from '../../utils/phone';
+import { textOf } from '../../utils/values';
+
+const NO_APPLICATION: SpecialDrugApplication = {};
+
+function Field({ label, children, testID }: { label: string; children: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.field} testID={testID}>
+      <Text style={styles.fieldLabel}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+function Value({ value, testID }: { value: unknown; testID?: string }) {
+  return (
+    <Text style={styles.fieldValue} testID={testID}>
+      {textOf(value)}
+    </Text>
+  );
+}
+
+/** The expert's own pending application may be approved; any other is only read. */
+function isExpertOf(application: SpecialDrugApplication): boolean {
+  const expert = textOf(application.会诊专家工号);
+  const code = getUserInfo()?.Code ?? '';
+  return application.审核状态 === '0' && expert !== '' && expert === code;
+}
+
+/** One restricted-antibiotic application, with the approval of the expert it names. */
+export default function AntibioticDetailPage({ applyNo }: SceneProps<'antibioticDetail'>) {
+  const id = textOf(applyNo);
+  const { getAntibioticDetail, postAntibiotic } = useActions();
+  const held = useAppSelector((state) => state.antibiotic.current);
+  const loading = useAppSelector((state) => state.antibiotic.loading);
+  // Only the application this screen asked for is shown.
+  const application = id !== '' && textOf(held.申请单编号) === id ? held : NO_APPLICATION;
+  const [opinion, setOpinion] = useState(() => textOf(application.会诊意见));
+  // Each new application brings its stored opinion into the field.
+  const [opinionOf, setOpinionOf] = useState(application);
+  if (opinionOf !== application) {
+    setOpinionOf(application);
+    setOpinion(textOf(application.会诊意见));
+  }
+
+  useEffect(() => {
+    getAntibioticDetail(id);
+  }, [getAntibioticDetail, id]);
+
+  const approval = useConfirmedSubmit((settled: Settled) =>
+    postAntibiotic({ applyNo: id, common: opinion === '' ? '通过' : opinion }, settled),
+  );
+
+  const pending = application.审核状态 === '0';
+  const status = getStatus(application.审核状态);
+  const busy = loading || approval.running;
+  const openPatient = () => pageJump(ModuleCodes.PATIENTDETAIL, textOf(application.住院号));
+
+  return (
+    <View style={styles.page} testID="antibiotic-detail">
+      <PageHeader title={ModuleCodes.ANTIBIOTICDETAIL} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          <View style={styles.line}>
+            <Text style={styles.bigName}>{textOf(application.姓名)}</Text>
+            <SexSign sex={application.性别} size={16} />
+            <Text style={[styles.bigStatus, { color: status.color }]} testID="drug-status">
+              {status.text}
+            </Text>
+          </View>
+          <Pressable style={styles.line} onPress={openPatient} role="button" testID="drug-patient">
+            <Text style={styles.body}>{`${textOf(application.年龄)}岁`}</Text>
+            <Text style={[styles.body, styles.gap]}>{textOf(application.住院号)}</Text>
+          </Pressable>
+          <Field label="病区名称：">
+            <Value value={application.病人病区} />
+          </Field>
+          <Field label="床位号：">
+            <Value value={`${textOf(application.床号)}床`} />
+          </Field>
+        </View>
+        <View style={styles.card}>
+          <Field label="申请医生：">
+            <Value value={application.医生名称} />
+          </Field>
+          <Field label="申请时间：">
+            <Value value={application.申请时间} />
+          </Field>
+          <Field label="申请药品：">
+            <Text style={[styles.fieldValue, styles.drug]}>{textOf(application.特殊药品名称)}</Text>
+          </Field>
+          <Field label="申请理由：">
+            <Value value={application.申请理由} />
+          </Field>
+          <Field label="感染部位：">
+            <Value value={application.感染部位} />
+          </Field>
+          <Field label="感染诊断：">
+            <Value value={application.感染诊断名称} />
+          </Field>
+        </View>
+        <View style={styles.card}>
+          <Text style={styles.heading} role="heading">
+            致病菌
+          </Text>
+          <Text style={styles.fieldValue}>{textOf(application.病原菌)}</Text>
+          <Text style={styles.heading} role="heading">
+            药敏
+          </Text>
+          <Text style={styles.fieldValue}>{textOf(application.药敏)}</Text>
+        </View>
+        <View style={styles.card}>
+          <Text style={styles.heading} role="heading">
+            会诊信息
+          </Text>
+          <Field label="会诊医生：">
+            <Value value={application.会诊专家名称} />
+          </Field>
+          <Field label="短号：">
+            <Text
+              style={styles.phone}
+              onPress={() => dialPhone(textOf(application.会诊医生短号))}
+              role="button"
+              testID="drug-short-number"
+            >
+              {textOf(application.会诊医生短号)}
+            </Text>
+          </Field>
+        </View>
+        <View style={styles.card}>
+          <Text style={styles.heading} role="heading">
+            抗生素审核
+          </Text>
+          <Text style={styles.fieldLabel} nativeID="drug-opinion-label">
+            审核意见：
+          </Text>
+          <TextInput
+            style={styles.opinion}
+            value={opinion}
+            onChangeText={setOpinion}
+            editable={pending}
+            multiline
+            placeholder="请输入审核意见"
+            aria-labelledby="drug-opinion-label"
+            testID="drug-opinion"
+          />
+          {pending ? null : (
+            <>
+              <Field label="审核人：">
+                <Value value={application.审核人名称} testID="drug-reviewer" />
+              </Field>
+              <Field label="审核时间：">
+                <Value value={application.审核时间} />
+              </Field>
+            </>
+          )}
+        </View>
+        {isExpertOf(application) ? (
+          <Pressable
+            style={[styles.submit, busy && styles.submitDisabled]}
+            onPress={() => approval.submit()}
+            disabled={busy}
+            role="button"
+            aria-disabled={busy}
+            testID="drug-submit"
+          >
+            {busy ? <ActivityIndicator size="small" color={Theme.whiteColor} /> : null}
+            <Text style={styles.submitText}>{busy ? '提交中' : '提交'}</Text>
+          </Pressable>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
