@@ -6,6 +6,7 @@ import SexSign from './components/SexSign';
 import { styles } from './styles';
 import { useConfirmedSubmit, type Settled } from '../../components/forms';
 import PageHeader from '../../components/PageHeader';
+import ReviewMark from '../../components/ReviewMark';
 import { Theme } from '../../components/Theme';
 import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
 import type { SceneProps } from '../../navigation/SceneParamList';
@@ -78,9 +79,9 @@ export default function AntibioticDetailPage({ applyNo }: SceneProps<'antibiotic
           <View style={styles.line}>
             <Text style={styles.bigName}>{textOf(application.姓名)}</Text>
             <SexSign sex={application.性别} size={16} />
-            <Text style={[styles.bigStatus, { color: status.color }]} testID="drug-status">
-              {status.text}
-            </Text>
+            <View style={styles.bigStatus}>
+              <ReviewMark text={status.text} color={status.color} large testID="drug-status" />
+            </View>
           </View>
           <Pressable style={styles.line} onPress={openPatient} role="button" testID="drug-patient">
             <Text style={styles.body}>{`${textOf(application.年龄)}岁`}</Text>

@@ -23,7 +23,7 @@ export const styles = StyleSheet.create({
   content: { paddingBottom: 20 },
   card: { marginTop: 10, paddingHorizontal: 12, paddingVertical: 8, backgroundColor: Theme.whiteColor },
   bigName: { fontSize: Theme.fontSize18, color: Theme.blueColorFont },
-  bigStatus: { marginLeft: 'auto', fontSize: Theme.fontSize18 },
+  bigStatus: { marginLeft: 'auto' },
   heading: { paddingVertical: 6, fontSize: Theme.fontSize16, color: Theme.topColorFont },
   field: { flexDirection: 'row', paddingVertical: 4 },
   fieldLabel: { width: 90, fontSize: Theme.fontSize14, color: Theme.assistColorFont },

@@ -77,7 +77,9 @@ describe('UseBloodPage', () => {
     fireEvent.press(screen.getByTestId('blood-tabs-0'));
     expect(names()).toEqual(['甲', '乙', '丙']);
     expect(screen.getByTestId('blood-row-2-state')).toHaveTextContent('未知');
-    expect(screen.getByTestId('blood-row-2-state')).toHaveStyle({ color: '#ff9800' });
+    expect(within(screen.getByTestId('blood-row-2-state')).getByText('未知')).toHaveStyle({
+      color: '#ff9800',
+    });
     fireEvent.press(screen.getByTestId('blood-tabs-3'));
     expect(names()).toEqual([]);
     expect(screen.getByText(NO_APPLICATIONS)).toBeTruthy();

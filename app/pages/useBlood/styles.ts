@@ -20,9 +20,7 @@ export const styles = StyleSheet.create({
     borderRadius: 3,
     fontSize: Theme.fontSize12,
   },
-  state: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
-  stateRing: { width: 8, height: 8, marginRight: 4, borderWidth: 1.5, borderRadius: 4 },
-  stateText: { fontSize: Theme.fontSize12 },
+  state: { marginLeft: 'auto' },
   place: { flex: 1, fontSize: Theme.fontSize14, color: Theme.bodyColorFont },
   when: { flex: 1, fontSize: Theme.fontSize12, color: Theme.assistColorFont },
 

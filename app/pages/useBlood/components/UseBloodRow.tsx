@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '../../../components/icons';
+import ReviewMark from '../../../components/ReviewMark';
 import { Theme } from '../../../components/Theme';
 import type { SpecialBloodApplication } from '../../../services/useBloodService';
 import { textOf } from '../../../utils/values';
@@ -32,10 +33,11 @@ function UseBloodRow({ item, jumpDetail, testID }: UseBloodRowProps) {
           <Text style={[styles.level, { color: levelColor, borderColor: levelColor }]}>{level}</Text>
         )}
         <View style={styles.state}>
-          <View style={[styles.stateRing, { borderColor: stateColor }]} />
-          <Text style={[styles.stateText, { color: stateColor }]} testID={testID && `${testID}-state`}>
-            {getShortState(item.CheckStatus)}
-          </Text>
+          <ReviewMark
+            text={getShortState(item.CheckStatus)}
+            color={stateColor}
+            testID={testID && `${testID}-state`}
+          />
         </View>
       </View>
       <View style={styles.line}>
