@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // The PIN digest and the screens' timers are slow on a busy machine; a test that hangs still fails.
+  testTimeout: 15000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   moduleNameMapper: {

@@ -2,6 +2,8 @@ import * as adverseEvents2Actions from './adverseEvents2Actions';
 import * as flowActions from './flowActions';
 import * as borrowActions from './borrowActions';
 import * as consultationActions from './consultationActions';
+import * as criticalValuesActions from './criticalValuesActions';
+import * as vteActions from './vteActions';
 import * as antibioticActions from './antibioticActions';
 import * as consumeMaterialActions from './consumeMaterialActions';
 import * as loginActions from './loginActions';
@@ -32,7 +34,9 @@ export const ActionCreators = {
   ...borrowActions,
   ...antibioticActions,
   ...consultationActions,
+  ...vteActions,
   ...qualityControlActions,
+  ...criticalValuesActions,
   ...qrcodeActions,
   ...adverseEvents2Actions,
   ...flowActions,

@@ -16,6 +16,8 @@ export interface PatientNameLineProps {
   /** The patient whose marker badges follow the age; none draws no badges. */
   markers?: PatientSummary;
   nameStyle?: StyleProp<TextStyle>;
+  /** The name alone is tappable when given. */
+  onPressName?: () => void;
   /** What stands at the right end of the line. */
   children?: ReactNode;
   testID?: string;
@@ -34,11 +36,26 @@ export function MarkerBadges({ patient }: { patient: PatientSummary }) {
 }
 
 /** A patient's name, the sex icon, the age and the marker badges, on one line. */
-function PatientNameLine({ name, sex, age, markers, nameStyle, children, testID }: PatientNameLineProps) {
+function PatientNameLine({
+  name,
+  sex,
+  age,
+  markers,
+  nameStyle,
+  onPressName,
+  children,
+  testID,
+}: PatientNameLineProps) {
   const female = textOf(sex) === '0';
   return (
     <View style={styles.line} testID={testID}>
-      <Text style={[Theme.titleText, styles.name, nameStyle]}>{textOf(name)}</Text>
+      <Text
+        style={[Theme.titleText, styles.name, nameStyle]}
+        onPress={onPressName}
+        testID={testID && `${testID}-name`}
+      >
+        {textOf(name)}
+      </Text>
       <Icon
         name={female ? 'gender-female' : 'gender-male'}
         size={20}

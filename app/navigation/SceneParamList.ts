@@ -48,6 +48,7 @@ export interface SceneParamList {
   consumeMaterialFeedBackDetail: { current?: unknown; opinionId?: unknown; viewAll?: unknown };
   consumeMaterialOpinion: NoParams;
   consumeMaterialStatistics: NoParams;
+  /** The tapped list entry; only its `WJZWYH` is read. */
   criticalDetail: { detail?: unknown };
   criticalValues: NoParams;
   departMedicalRecord: NoParams;
@@ -93,7 +94,8 @@ export interface SceneParamList {
   operateStatisticsList: { beginDate?: unknown; departCode?: unknown; endDate?: unknown };
   operateTotal: NoParams;
   orderMore: { OrderType?: unknown; PatientName?: unknown; VisitNo?: unknown };
-  patient: { DepartCode?: unknown };
+  /** A VTE department's patients. */
+  patient: { DepartCode?: string };
   patientDetail: { IsFollow?: unknown; VisitNo?: unknown };
   patientManager: NoParams;
   patientSearch: NoParams;
@@ -126,7 +128,7 @@ export interface SceneParamList {
   useBlood: NoParams;
   useBloodDetail: { applyNo?: unknown };
   vte: NoParams;
-  VTEDetail: { patientID?: unknown; patientName?: unknown };
+  VTEDetail: { patientID?: string; patientName?: string };
 }
 
 export type SceneKey = keyof SceneParamList;

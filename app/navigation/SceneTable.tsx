@@ -172,6 +172,18 @@ export const stackScenes: readonly SceneRow[] = [
   scene('adverseEventsArchive2', () => import('../pages/adverseEvents/AdverseEventsArchive2Page'), {
     title: ModuleCodes.ADVERSEEVENTSARCHIVE2,
   }),
+  scene('inpatientStatistic', () => import('../pages/patient/InpatientStatisticPage'), {
+    title: ModuleCodes.INPATIENTSTATISTIC,
+  }),
+  scene('criticalValues', () => import('../pages/criticalValues/CriticalValuesPage'), {
+    title: ModuleCodes.CRITICALVALUES,
+  }),
+  scene('criticalDetail', () => import('../pages/criticalValues/CriticalDetailPage'), {
+    title: '危急值详情',
+  }),
+  scene('vte', () => import('../pages/vte/VtePage'), { title: ModuleCodes.VTE }),
+  scene('patient', () => import('../pages/vte/PatientPage'), { title: ModuleCodes.PATIENT }),
+  scene('VTEDetail', () => import('../pages/vte/VTEDetailPage'), { title: ModuleCodes.VTEDELETE }),
 ];
 
 export const MAIN_PAGE = 'mainPage';

@@ -7,6 +7,7 @@ import { adverseEvents2Reducer } from './adverseEvents2Reducer';
 import { flowReducer } from './flowReducer';
 import { borrowReducer } from './borrowReducer';
 import { consultationReducer } from './consultationReducer';
+import { criticalValuesReducer } from './criticalValuesReducer';
 import { followReducer } from './followReducer';
 import { antibioticReducer } from './antibioticReducer';
 import { consumeMaterialReducer } from './consumeMaterialReducer';
@@ -47,6 +48,7 @@ const slices = {
   follow: followReducer,
   borrow: borrowReducer,
   operateExamine: operateExamineReducer,
+  criticalValues: criticalValuesReducer,
   consultation: consultationReducer,
   qualityControl: qualityControlReducer,
   qrcode: qrcodeReducer,

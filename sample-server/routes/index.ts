@@ -2,6 +2,7 @@ import { adverseEvents2Routes } from './adverseEvents2';
 import { appRoutes } from './app';
 import { borrowRoutes } from './borrow';
 import { consultationRoutes } from './consultation';
+import { criticalRoutes } from './critical';
 import { consumeMaterialRoutes } from './consumeMaterial';
 import type { Route } from './helpers';
 import { loginRoutes } from './login';
@@ -10,6 +11,7 @@ import { newsRoutes } from './news';
 import { operateRoutes } from './operate';
 import { pageRoutes } from './pages';
 import { qualityControlRoutes } from './qualityControl';
+import { vteRoutes } from './vte';
 import { patientRoutes } from './patient';
 import { recordRoutes } from './records';
 import { specialBloodRoutes } from './specialBlood';
@@ -28,6 +30,8 @@ export const routes: Route[] = [
   ...borrowRoutes,
   ...consultationRoutes,
   ...qualityControlRoutes,
+  ...criticalRoutes,
+  ...vteRoutes,
   ...consumeMaterialRoutes,
   ...specialBloodRoutes,
   ...specialDrugRoutes,

@@ -1,0 +1,41 @@
+import { ActionTypes } from '../actions/ActionTypes';
+import type { CriticalCurrentPayload, CriticalListPayload } from '../actions/criticalValuesActions';
+import type { CriticalValueDetail, CriticalValueEntry } from '../services/criticalValuesService';
+import { twoBranchReducer } from './helpers';
+
+export interface CriticalValuesState {
+  /** The list of the last list request, in the reply's order. */
+  criticalList: CriticalValueEntry[];
+  /** The critical value of the detail screen. */
+  current: CriticalValueDetail;
+  /** A list, detail or handling request is under way. */
+  loading: boolean;
+}
+
+export const initialCriticalValuesState: CriticalValuesState = {
+  criticalList: [],
+  current: {},
+  loading: false,
+};
+
+export const criticalValuesReducer = twoBranchReducer<CriticalValuesState>(initialCriticalValuesState, {
+  [ActionTypes.GETCRITICALLIST]: {
+    flags: ['loading'],
+    merge: ({ criticalList }: CriticalListPayload) => ({ criticalList }),
+  },
+  // One record at a time: the last one goes when the next starts loading, and a slow answer for an
+  // earlier record never shows under a later one.
+  [ActionTypes.GETCRITICALINFO]: {
+    flags: ['loading'],
+    empty: { current: {} },
+    latestOnly: true,
+    merge: ({ current }: CriticalCurrentPayload) => (current ? { current } : undefined),
+  },
+  [ActionTypes.CRITICALFEEDBACK]: {
+    flags: ['loading'],
+    merge: ({ current }: CriticalCurrentPayload) => (current ? { current } : undefined),
+  },
+});
+
+export const selectCriticalValues = (state: { criticalValues: CriticalValuesState }): CriticalValuesState =>
+  state.criticalValues;
