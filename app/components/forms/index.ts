@@ -17,12 +17,14 @@
  *
  * - `validate(form, table)` / `firstFailure(value, rules)`: rules `{ ok, message }` checked in order,
  *   the first failing rule's message returned; `filled(message)` for a required text.
+ * - `SubmitButton` (full width; "提交中" with a spinner and no press while `busy`).
  * - `FormRow` (icon, control, trailing) and `FormInput` (a `FormRow` around a text field); the
  *   screen gives the looks: `style`/`rowStyle`, `iconStyle`, `iconSize`, `inputStyle`.
  * - Creators that pop by themselves: `router.popLater(800)` captures the top route now and pops it
  *   later only if it is still on top (`router.popIfTop(routeKey)`, `router.topRouteKey(scene?)`).
  */
 export { FormInput, FormRow } from './FormRow';
+export { SubmitButton, type SubmitButtonProps } from './SubmitButton';
 export type { FormInputProps, FormRowProps } from './FormRow';
 export { CONFIRM_TITLE, useConfirmedSubmit } from './useConfirmedSubmit';
 export type { ConfirmedSubmit, ConfirmedSubmitOptions, SubmitPost } from './useConfirmedSubmit';

@@ -1,13 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { getStatus } from './AntibioticHelpers';
 import SexSign from './components/SexSign';
 import { styles } from './styles';
-import { useConfirmedSubmit, type Settled } from '../../components/forms';
+import { SubmitButton, useConfirmedSubmit, type Settled } from '../../components/forms';
 import PageHeader from '../../components/PageHeader';
 import ReviewMark from '../../components/ReviewMark';
-import { Theme } from '../../components/Theme';
 import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import type { SpecialDrugApplication } from '../../services/antibioticService';
@@ -171,17 +170,7 @@ export default function AntibioticDetailPage({ applyNo }: SceneProps<'antibiotic
           )}
         </View>
         {isExpertOf(application) ? (
-          <Pressable
-            style={[styles.submit, busy && styles.submitDisabled]}
-            onPress={() => approval.submit()}
-            disabled={busy}
-            role="button"
-            aria-disabled={busy}
-            testID="drug-submit"
-          >
-            {busy ? <ActivityIndicator size="small" color={Theme.whiteColor} /> : null}
-            <Text style={styles.submitText}>{busy ? '提交中' : '提交'}</Text>
-          </Pressable>
+          <SubmitButton onPress={() => approval.submit()} busy={busy} testID="drug-submit" />
         ) : null}
       </ScrollView>
     </View>

@@ -40,15 +40,4 @@ export const styles = StyleSheet.create({
     color: Theme.titleColorFont,
     textAlignVertical: 'top',
   },
-  submit: {
-    flexDirection: 'row',
-    height: 44,
-    margin: 12,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Theme.themeColor,
-  },
-  submitDisabled: { opacity: 0.6 },
-  submitText: { marginLeft: 6, fontSize: Theme.fontSize16, color: Theme.whiteColor },
 });

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { examineSelectByApplyNo } from '../../actions/operateActions';
+import { SubmitButton } from '../../components/forms';
 import { Icon } from '../../components/icons';
 import { useLiveState } from '../../components/lists';
 import PageHeader from '../../components/PageHeader';
@@ -288,19 +289,7 @@ export default function OperateExaminePage({ linkId }: SceneProps<'operateExamin
             </View>
           )}
         </View>
-        {reviewed ? null : (
-          <Pressable
-            style={[styles.submit, loadingSH && styles.submitDisabled]}
-            onPress={submit}
-            disabled={loadingSH}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: loadingSH }}
-            testID="examine-submit"
-          >
-            {loadingSH ? <ActivityIndicator size="small" color={Theme.whiteColor} /> : null}
-            <Text style={styles.submitText}>{loadingSH ? '提交中' : '提交'}</Text>
-          </Pressable>
-        )}
+        {reviewed ? null : <SubmitButton onPress={submit} busy={loadingSH} testID="examine-submit" />}
       </ScrollView>
     </View>
   );

@@ -107,16 +107,5 @@ export const styles = StyleSheet.create({
     borderColor: Theme.borderColor,
     textAlignVertical: 'top',
   },
-  submit: {
-    flexDirection: 'row',
-    height: 44,
-    margin: 12,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Theme.themeColor,
-  },
-  submitDisabled: { opacity: 0.6 },
-  submitText: { fontSize: Theme.fontSize16, color: Theme.whiteColor, marginLeft: 6 },
   noData: { marginTop: 40, textAlign: 'center', fontSize: Theme.fontSize14, color: Theme.assistColorFont },
 });
