@@ -10,6 +10,7 @@ import * as loginActions from './loginActions';
 import * as medicalInfoActions from './medicalInfoActions';
 import * as messageActions from './messageActions';
 import * as operateActions from './operateActions';
+import * as operateMonitorActions from './operateMonitorActions';
 import * as followActions from './followActions';
 import * as patientActions from './patientActions';
 import * as qualityControlActions from './qualityControlActions';
@@ -27,6 +28,7 @@ export const ActionCreators = {
   ...useBloodActions,
   ...loginActions,
   ...operateActions,
+  ...operateMonitorActions,
   ...patientActions,
   ...medicalInfoActions,
   ...messageActions,

@@ -172,6 +172,18 @@ export const stackScenes: readonly SceneRow[] = [
   scene('adverseEventsArchive2', () => import('../pages/adverseEvents/AdverseEventsArchive2Page'), {
     title: ModuleCodes.ADVERSEEVENTSARCHIVE2,
   }),
+  scene('operateMonitor', () => import('../pages/operate/OperateMonitorPage'), {
+    title: ModuleCodes.OPERATEMONITOR,
+  }),
+  scene('operateMonitorDetail', () => import('../pages/operate/OperateMonitorDetailPage'), {
+    title: ModuleCodes.OPERATEMONITORDETAIL,
+  }),
+  scene('operateMonitorCurrentDetail', () => import('../pages/operate/OperateMonitorCurrentDetailPage'), {
+    title: ModuleCodes.OPERATEMONITORCURRENTDETAIL,
+  }),
+  scene('operateTotal', () => import('../pages/operate/OperateTotalPage'), {
+    title: ModuleCodes.ANTIBIOTICDETAIL,
+  }),
   scene('inpatientStatistic', () => import('../pages/patient/InpatientStatisticPage'), {
     title: ModuleCodes.INPATIENTSTATISTIC,
   }),

@@ -17,6 +17,7 @@ import { medicalInfoReducer } from './medicalInfoReducer';
 import { medicalReducer } from './medicalReducer';
 import { messageReducer } from './messageReducer';
 import { operateExamineReducer } from './operateExamineReducer';
+import { operateMonitorReducer } from './operateMonitorReducer';
 import { operateReducer } from './operateReducer';
 import { patientReducer } from './patientReducer';
 import { qualityControlReducer } from './qualityControlReducer';
@@ -42,6 +43,7 @@ const slices = {
   antibiotic: antibioticReducer,
   loginUI: loginUIReducer,
   operate: operateReducer,
+  operateMonitor: operateMonitorReducer,
   patient: patientReducer,
   medical: medicalReducer,
   message: messageReducer,

@@ -204,3 +204,17 @@ it.each<[unknown, string]>([
 ])('datePart of %p is %p', (text, expected) => {
   expect(datePart(text)).toBe(expected);
 });
+
+describe('parseLocalDate with a zone', () => {
+  it.each([
+    ['2027-01-01T08:30:00Z', Date.UTC(2027, 0, 1, 8, 30)],
+    ['2027-01-01T08:30:00+08:00', Date.UTC(2027, 0, 1, 0, 30)],
+    ['2027-01-01T08:30:00.250-0530', Date.UTC(2027, 0, 1, 14, 0, 0, 250)],
+  ])('reads %s as the instant it names', (text, instant) => {
+    expect(parseLocalDate(text)?.getTime()).toBe(instant);
+  });
+
+  it.each(['2027-01-01T08:30:00+8', '2027-01-01Z', '2027-02-30T08:30:00Z'])('refuses %s', (text) => {
+    expect(parseLocalDate(text)).toBeNull();
+  });
+});

@@ -8,7 +8,7 @@ import { addDays } from 'date-fns/addDays';
  */
 
 const DATE_TEXT =
-  /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2})(?:\.(\d{1,7}))?)?)?$/;
+  /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2})(?:\.(\d{1,7}))?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
 
 const MS_PER_MINUTE = 60 * 1000;
 const MS_PER_HOUR = 60 * MS_PER_MINUTE;
@@ -22,7 +22,18 @@ function isValidDate(date: Date): boolean {
   return !Number.isNaN(date.getTime());
 }
 
-/** Reads a date text as a local time; null when it is not a real date and time. */
+/** Minutes ahead of UTC of a zone text: "Z", "+08:00", "-0530". */
+function zoneOffsetMinutes(zone: string): number {
+  if (zone === 'Z') return 0;
+  const digits = zone.replace(':', '');
+  const minutes = Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5));
+  return zone.startsWith('-') ? -minutes : minutes;
+}
+
+/**
+ * Reads a date text as a local time; null when it is not a real date and time. A text with a zone
+ * ("Z", "+08:00") reads as the local time of the instant it names.
+ */
 export function parseLocalDate(text: string | null | undefined): Date | null {
   if (typeof text !== 'string') return null;
   const match = DATE_TEXT.exec(text.trim());
@@ -38,6 +49,13 @@ export function parseLocalDate(text: string | null | undefined): Date | null {
   const milliseconds = Number((match[7] ?? '0').padEnd(3, '0').slice(0, 3));
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
   if (hour > 23 || minute > 59 || second > 59) return null;
+  const zone = match[8];
+  if (zone !== undefined) {
+    // A text with a zone names an instant: it is shown as the local time of that instant.
+    const utc = new Date(Date.UTC(year, month - 1, day, hour, minute, second, milliseconds));
+    utc.setUTCFullYear(year);
+    return new Date(utc.getTime() - zoneOffsetMinutes(zone) * MS_PER_MINUTE);
+  }
   const date = new Date(year, month - 1, day, hour, minute, second, milliseconds);
   // Years below 100 would be read as 19xx by the Date constructor.
   date.setFullYear(year);

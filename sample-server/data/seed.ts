@@ -213,6 +213,9 @@ function seedModules(): HospitalModule[] {
     hospitalModule(11, '大会诊讨论群', '会诊讨论'),
     hospitalModule(12, 'OPRNOA', '移动OA'),
     hospitalModule(13, 'VTE评估', 'VTE评估'),
+    hospitalModule(14, '手术监控', '手术监控', {
+      FunctionList: [right('手术监控', '手术监控', '统计', 7)],
+    }),
     // The server tailors a module to each account: the sample keeps one copy per variant.
     hospitalModule(41, '抗生素审批', '抗生素审批', {
       MonitorList: [monitor(41, 'kSSSP', '抗生素审批', 2)],
@@ -245,7 +248,7 @@ function seedAccounts(): Map<string, Account> {
         password: SAMPLE_PASSWORD,
         smsRequired: false,
         disabled: false,
-        moduleIds: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 20, 41, 61, 62, REPORT_MODULE_ID],
+        moduleIds: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 20, 41, 61, 62, REPORT_MODULE_ID],
         user: {
           UserID: '7d9e2c1a-0b4f-4e8a-9c61-2f5a8b3d1001',
           WorkNo: '1001',
@@ -268,9 +271,9 @@ function seedAccounts(): Map<string, Account> {
         password: SAMPLE_PASSWORD,
         smsRequired: true,
         disabled: false,
-        moduleIds: [1, 2, 3, 5, 6, 7, 8, 20, 42, 43, 61],
+        moduleIds: [1, 2, 3, 5, 6, 7, 8, 14, 20, 42, 43, 61],
         // The consultation module without the right to see every consultation.
-        withoutRights: ['手术排班', '会诊管理', '高值耗材'],
+        withoutRights: ['手术排班', '会诊管理', '高值耗材', '手术监控'],
         user: {
           UserID: '7d9e2c1a-0b4f-4e8a-9c61-2f5a8b3d1002',
           WorkNo: '1002',

@@ -9,6 +9,7 @@ import { loginRoutes } from './login';
 import { messageRoutes } from './message';
 import { newsRoutes } from './news';
 import { operateRoutes } from './operate';
+import { operateMonitorRoutes } from './operateMonitor';
 import { pageRoutes } from './pages';
 import { qualityControlRoutes } from './qualityControl';
 import { vteRoutes } from './vte';
@@ -25,6 +26,7 @@ export const routes: Route[] = [
   ...messageRoutes,
   ...newsRoutes,
   ...operateRoutes,
+  ...operateMonitorRoutes,
   ...patientRoutes,
   ...recordRoutes,
   ...borrowRoutes,

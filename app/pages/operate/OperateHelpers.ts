@@ -1,5 +1,6 @@
 import { Theme } from '../../components/Theme';
 import { formatDate, formatLineDate, parseLocalDate } from '../../utils/dates';
+import { operatingBuilding } from '../../utils/rooms';
 import { textOf } from '../../utils/values';
 
 /*
@@ -61,17 +62,11 @@ export function getSslxColor(type: unknown): string {
   return Object.prototype.hasOwnProperty.call(SSLX_COLORS, key) ? (SSLX_COLORS[key] ?? '#000') : '#000';
 }
 
-/** Three characters beginning with "2" are rooms of building 2; every other room is building 1. */
-export function isBuildingTwo(roomNo: unknown): boolean {
-  const room = textOf(roomNo);
-  return room.length === 3 && room.startsWith('2');
-}
-
 /** The room's label with its building, "暂无" without a number. */
 export function getOperatingRoomNo(roomNo: unknown): string {
   const room = textOf(roomNo);
   if (room === '') return '暂无';
-  return `${isBuildingTwo(room) ? '2号楼 ' : '1号楼 '}${room}手术间`;
+  return `${operatingBuilding(room)}号楼 ${room}手术间`;
 }
 
 /** A review counts as done with the result "1" or "2". */
@@ -97,6 +92,6 @@ export function getReviewState(result: unknown): string {
  * read shows nothing.
  */
 export function showTime(text: unknown, pattern: string): string {
-  const date = parseLocalDate(formatLineDate(textOf(text)).replace(/-/g, '/'));
+  const date = parseLocalDate(formatLineDate(textOf(text)));
   return date ? formatDate(date, pattern) : '';
 }

@@ -1,0 +1,151 @@
+import { useEffect } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import CircleBadge from '../../components/CircleBadge';
+import PageHeader from '../../components/PageHeader';
+import { Theme } from '../../components/Theme';
+import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import type { SceneProps } from '../../navigation/SceneParamList';
+import { selectOperateMonitor } from '../../reducers/operateMonitorReducer';
+import { useActions, useAppSelector } from '../../store/hooks';
+import { textOf } from '../../utils/values';
+import LabelValue from './components/LabelValue';
+import { showTime } from './OperateHelpers';
+import { getLevel, getOperatingRoomNo, getStateColor } from './OperateMonitorHelpers';
+import { styles } from './styles';
+
+export function getOpreationClass(value: unknown): string {
+  switch (textOf(value)) {
+    case '2':
+      return '抢救手术';
+    case '3':
+      return '术中抢救手术';
+    default:
+      return '一般手术';
+  }
+}
+
+export function getIsIsolation(value: unknown): string {
+  switch (textOf(value)) {
+    case '2':
+      return '隔离';
+    case '3':
+      return '放射';
+    default:
+      return '正常';
+  }
+}
+
+const time = (value: unknown) => showTime(value, 'MM-dd HH:mm');
+
+/** One monitored operation's full record. */
+export default function OperateMonitorCurrentDetailPage({
+  OperationID,
+}: SceneProps<'operateMonitorCurrentDetail'>) {
+  const { current } = useAppSelector(selectOperateMonitor);
+  const actions = useActions();
+  const id = textOf(OperationID);
+  useEffect(() => {
+    actions.getOperateMonitorCurrent(id);
+  }, [actions, id]);
+  const level = getLevel(current.IsEmergency);
+  const loaded = textOf(current.OPERATIONID) !== '' || textOf(current.PatientName) !== '';
+  const visitNo = textOf(current.PATIENTID);
+  return (
+    <View style={styles.page} testID="operate-monitor-current-page">
+      <PageHeader title={ModuleCodes.OPERATEMONITORCURRENTDETAIL} />
+      <ScrollView>
+        <View style={styles.block}>
+          <View style={styles.pair}>
+            <LabelValue
+              half
+              label="姓名："
+              value={current.PatientName}
+              valueColor={Theme.blueColorFont}
+              onPress={
+                loaded && visitNo !== '' ? () => pageJump(ModuleCodes.PATIENTDETAIL, visitNo) : undefined
+              }
+            />
+            <LabelValue half label="住院号：" value={current.PATIENTID} />
+          </View>
+          <View style={styles.pair}>
+            <LabelValue half label="病区：" value={current.HospitalServiceDscr} />
+            <LabelValue half label="床位号：" value={current.BedNo} />
+          </View>
+        </View>
+        <View style={styles.block}>
+          <LabelValue label="手术室：" value={loaded ? getOperatingRoomNo(current.OPERATIONROOMNO) : ''} />
+          <LabelValue label="手术名称：">
+            {loaded ? (
+              <CircleBadge
+                text={level.Text}
+                color={level.Color}
+                styleView={{ marginLeft: 0, marginRight: 4 }}
+              />
+            ) : null}
+            <Text style={styles.value} numberOfLines={1}>
+              {textOf(current.OPERATIONNAME)}
+            </Text>
+          </LabelValue>
+          <LabelValue label="术前诊断：" value={current.DiagBeforeOperation} />
+          <LabelValue label="麻醉方式：" value={current.AnesthesiaMehtod} />
+          <LabelValue label="手术切口：" />
+          <LabelValue label="特殊要求：" value={current.NotesOnOperation} />
+        </View>
+        <View style={styles.block}>
+          <LabelValue
+            label="手术状态："
+            value={current.OPERATIONSTAUSDESC}
+            valueColor={getStateColor(current.OPERATIONSTAUSDESC)}
+          />
+          <View style={styles.pair}>
+            <LabelValue half label="入手术室：" value={time(current.IN_DATE_TIME)} testID="monitor-in" />
+            <LabelValue half label="出手术室：" value={time(current.OUT_DATE_TIME)} />
+          </View>
+          <LabelValue label="麻醉时间：" value={time(current.ANES_START_TIME)} />
+          <View style={styles.pair}>
+            <LabelValue
+              half
+              label="手术开始："
+              value={time(current.OPRATIONStartDate)}
+              testID="monitor-start"
+            />
+            <LabelValue half label="手术结束：" value={time(current.OPRATIONEndDate)} />
+          </View>
+          <View style={styles.pair}>
+            <LabelValue half label="复苏开始：" value={time(current.PACUStartDate)} />
+            <LabelValue half label="复苏结束：" value={time(current.PACUEndDate)} />
+          </View>
+        </View>
+        <View style={styles.block}>
+          <View style={styles.pair}>
+            <LabelValue half label="主刀医生：" value={current.OPRDOCTORNAME} />
+            <LabelValue half label="一助：" value={current.FirstAssistant} />
+          </View>
+          <View style={styles.pair}>
+            <LabelValue half label="二助：" value={current.SecondAssistant} />
+            <LabelValue half label="三助：" value={current.ThirdAssistant} />
+          </View>
+          <View style={styles.pair}>
+            <LabelValue half label="麻醉医生：" value={current.ANES_DOCTOR} />
+            <LabelValue half label="巡回护士：" value={current.FirstSupplyNurse} />
+          </View>
+          <LabelValue label="洗手护士：" value={current.FirstOperationNurse} />
+        </View>
+        <View style={styles.block}>
+          <LabelValue
+            label="手术类别："
+            value={loaded ? getOpreationClass(current.OpreationClass) : ''}
+            testID="monitor-class"
+          />
+          <LabelValue label="手术规模：" value={current.OPERATIONSCALE} />
+          <LabelValue
+            label="是否隔离："
+            value={loaded ? getIsIsolation(current.IsIsolation) : ''}
+            testID="monitor-isolation"
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

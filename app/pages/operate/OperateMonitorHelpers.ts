@@ -1,0 +1,37 @@
+import { Theme } from '../../components/Theme';
+import type { MonitoredOperation } from '../../services/operateMonitorService';
+import { textOf } from '../../utils/values';
+import { showTime } from './OperateHelpers';
+
+// The badge and the room label follow the schedule's own rules.
+export { getLevel, getOperatingRoomNo } from './OperateHelpers';
+
+const STATE_COLORS: Readonly<Record<string, string>> = {
+  已安排: Theme.themeColor,
+  已接受: Theme.themeColor,
+  术前: Theme.themeColor,
+  手术中: Theme.redColor,
+  术中: Theme.redColor,
+  复苏室: Theme.orangeColor,
+  复苏: Theme.orangeColor,
+  手术完成: Theme.greenColorFont,
+  术后: Theme.greenColorFont,
+};
+
+/** The colour of a monitor status text; any other text is orange. */
+export function getStateColor(status: unknown): string {
+  const key = textOf(status);
+  return Object.prototype.hasOwnProperty.call(STATE_COLORS, key)
+    ? (STATE_COLORS[key] ?? Theme.orangeColor)
+    : Theme.orangeColor;
+}
+
+/** A row's time: the entry into the theatre while the operation has not started, else its list time. */
+export function rowTime(row: MonitoredOperation): string {
+  const entered = textOf(row.IN_DATE_TIME);
+  const text =
+    textOf(row.OPERATIONSTAUSDESC) === '入手术室' && textOf(row.OPRATIONStartDate) === '' && entered !== ''
+      ? entered
+      : textOf(row.FIRSTOPRTIME);
+  return showTime(text, 'HH:mm');
+}
