@@ -9,14 +9,18 @@ import path from 'node:path';
 import { pageScriptsOf } from './bundle.mjs';
 
 // A definition ends in `},ID,[DEPENDENCIES]);`, or `},ID,{"0":ID,...,"paths":{...}});` when the module
-// loads others lazily.
-const PLAIN_END = /\},(\d+),\[([\d,]*)\]\);$/;
+// loads others lazily. An optional dependency that is not installed stands as `null` (the charts ask
+// for either of two gradient packages).
+const PLAIN_END = /\},(\d+),\[((?:\d+|null)(?:,(?:\d+|null))*)?\]\);$/;
 const WITH_PATHS_END = /\},(\d+),(\{"[^{}]*(?:\{[^{}]*\})?\})\);$/;
 
 /** The id and dependencies of the definition that this line ends, or undefined. */
 export function definitionEnd(line) {
   const plain = PLAIN_END.exec(line);
-  if (plain) return { id: Number(plain[1]), deps: plain[2] ? plain[2].split(',').map(Number) : [] };
+  if (plain) {
+    const deps = plain[2] ? plain[2].split(',').filter((dep) => dep !== 'null') : [];
+    return { id: Number(plain[1]), deps: deps.map(Number) };
+  }
   const withPaths = WITH_PATHS_END.exec(line);
   if (!withPaths) return undefined;
   try {

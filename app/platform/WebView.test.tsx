@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import WebView, { mayLoad } from './WebView';
 
@@ -33,5 +33,34 @@ describe('the device web view', () => {
   ])('runs script for %s: %p', (_, source, script) => {
     render(<WebView {...source} testID="view" />);
     expect(screen.getByTestId('view').props.javaScriptEnabled).toBe(script);
+  });
+});
+
+describe('the device web view, kept to its page or its server', () => {
+  it('never leaves a document that stays on its page', () => {
+    render(<WebView html="<a href='https://x.example.org'>x</a>" stayOnPage testID="view" />);
+    const allow = screen.getByTestId('view').props.onShouldStartLoadWithRequest;
+    expect(allow({ url: 'about:blank' })).toBe(true);
+    expect(allow({ url: 'https://x.example.org/' })).toBe(false);
+  });
+
+  it('loads an address off the server again without the headers, and keeps them on the server', () => {
+    const onServer = (url: string) => url.startsWith('http://127.0.0.1:8080/');
+    const first = 'http://127.0.0.1:8080/api/page';
+    render(
+      <WebView url={first} headers={{ Authorization: 'Bearer t' }} headersOnlyFor={onServer} testID="view" />,
+    );
+    const view = () => screen.getByTestId('view').props;
+    expect(view().source).toEqual({ uri: first, headers: { Authorization: 'Bearer t' } });
+    expect(view().onShouldStartLoadWithRequest({ url: 'http://127.0.0.1:8080/api/next' })).toBe(true);
+    let allowed: boolean | undefined;
+    act(() => {
+      allowed = view().onShouldStartLoadWithRequest({
+        url: 'https://elsewhere.example.org/',
+        isTopFrame: true,
+      });
+    });
+    expect(allowed).toBe(false);
+    expect(view().source).toEqual({ uri: 'https://elsewhere.example.org/' });
   });
 });

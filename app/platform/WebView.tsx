@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
@@ -24,7 +25,8 @@ export function mayLoad(url: string): boolean {
   return /^https?:\/\//i.test(url) || url === 'about:blank';
 }
 
-const onShouldStartLoadWithRequest = ({ url }: { url: string }) => mayLoad(url);
+// An HTML text of our own is shown at this address.
+const OWN_DOCUMENT = 'about:blank';
 
 /**
  * The device's web view. No message handler and no injected script are ever given, so a page has no
@@ -35,12 +37,32 @@ export default function WebView({
   html,
   url,
   headers,
+  headersOnlyFor,
+  stayOnPage,
   scaleToWidth,
   showLoading,
   onLoadEnd,
   testID,
 }: WebViewProps) {
-  const source = html !== undefined ? { html } : { uri: url ?? 'about:blank', headers: { ...headers } };
+  // An address the headers must not go to, loaded again without them.
+  const [plain, setPlain] = useState<{ from: string | undefined; uri: string } | undefined>(undefined);
+  const reloaded = plain !== undefined && plain.from === url ? plain.uri : undefined;
+  const source =
+    html !== undefined
+      ? { html }
+      : reloaded !== undefined
+        ? { uri: reloaded }
+        : { uri: url ?? 'about:blank', headers: { ...headers } };
+  const onShouldStartLoadWithRequest = (request: { url: string; isTopFrame?: boolean }) => {
+    if (!mayLoad(request.url)) return false;
+    if (stayOnPage) return request.url === (html !== undefined ? OWN_DOCUMENT : url);
+    const withHeaders = reloaded === undefined && headers !== undefined && Object.keys(headers).length > 0;
+    if (withHeaders && headersOnlyFor && request.isTopFrame !== false && !headersOnlyFor(request.url)) {
+      setPlain({ from: url, uri: request.url });
+      return false;
+    }
+    return true;
+  };
   return (
     <NativeWebView
       style={styles.view}

@@ -9,6 +9,13 @@ export interface WebViewProps {
    * frame cannot, so on the web the page is requested without them.
    */
   headers?: Readonly<Record<string, string>>;
+  /**
+   * Where the headers may go: a later address of the page (a redirect, a link) for which it says
+   * no is loaded afresh without them. Without it the headers go with the first request only.
+   */
+  headersOnlyFor?: (url: string) => boolean;
+  /** The view never leaves what it first showed: links and redirects away from it do nothing. */
+  stayOnPage?: boolean;
   /** Scales the page to the width of the view. */
   scaleToWidth?: boolean;
   /** Shows a loading indicator until the page has loaded. */

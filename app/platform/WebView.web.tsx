@@ -15,11 +15,13 @@ const INDICATOR_COLOR = '#0da8ff';
 // own (articles) runs without script; its links may open ordinary windows.
 const HTML_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 const URL_SANDBOX = 'allow-scripts allow-forms allow-popups';
+// A document that must not be left opens no window; without script it cannot move its frame either.
+const STAY_SANDBOX = '';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' };
 
 /** The web build's web view: a frame of the page or of the HTML text. */
-export default function WebView({ html, url, showLoading, onLoadEnd, testID }: WebViewProps) {
+export default function WebView({ html, url, stayOnPage, showLoading, onLoadEnd, testID }: WebViewProps) {
   const content = html !== undefined ? `html:${html}` : `url:${url ?? ''}`;
   const [loadedContent, setLoadedContent] = useState<string | undefined>(undefined);
   const loading = showLoading === true && loadedContent !== content;
@@ -35,7 +37,7 @@ export default function WebView({ html, url, showLoading, onLoadEnd, testID }: W
     title: testID ?? 'web-view',
     'data-testid': testID,
     style: frameStyle,
-    sandbox: html !== undefined ? HTML_SANDBOX : URL_SANDBOX,
+    sandbox: stayOnPage ? STAY_SANDBOX : html !== undefined ? HTML_SANDBOX : URL_SANDBOX,
     referrerPolicy: 'no-referrer',
     onLoad,
     ...(html !== undefined ? { srcDoc: html } : { src: url ?? 'about:blank' }),

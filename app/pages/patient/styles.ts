@@ -36,5 +36,7 @@ export const styles = StyleSheet.create({
     backgroundColor: Theme.pageBackgroundColor,
   },
   searchInput: { flex: 1, fontSize: 14, paddingVertical: 4, marginLeft: 6, color: Theme.topColorFont },
+  spinner: { marginVertical: 12 },
+  textValue: { fontSize: 13, color: Theme.bodyColorFont, paddingHorizontal: 12, paddingVertical: 4 },
   searchHeader: { flexDirection: 'row', alignItems: 'center', height: Theme.actionBar.height },
 });

@@ -1,0 +1,30 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+
+import PageHeader from '../../components/PageHeader';
+import { Theme } from '../../components/Theme';
+import type { SceneProps } from '../../navigation/SceneParamList';
+import { selectPatient } from '../../reducers/patientReducer';
+import { useActions, useAppSelector } from '../../store/hooks';
+import { textOf } from '../../utils/values';
+import RecordTree from './components/RecordTree';
+import { styles } from './styles';
+
+/** The tree of a patient's record documents. */
+export default function MedicalMorePage({ VisitNo, PatientName }: SceneProps<'medicalMore'>) {
+  const visitNo = textOf(VisitNo);
+  const { medicalList, medicalLoading } = useAppSelector(selectPatient);
+  const actions = useActions();
+  useEffect(() => {
+    actions.getMedicalList(visitNo);
+  }, [actions, visitNo]);
+  return (
+    <View style={styles.page} testID="medical-more-page">
+      <PageHeader title={`${textOf(PatientName)}-病历`} />
+      <ScrollView style={{ backgroundColor: Theme.whiteColor }}>
+        {medicalLoading ? <ActivityIndicator color="#666666" style={styles.spinner} /> : null}
+        <RecordTree nodes={medicalList} />
+      </ScrollView>
+    </View>
+  );
+}

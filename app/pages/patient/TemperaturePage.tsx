@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import PageHeader from '../../components/PageHeader';
+import { Theme } from '../../components/Theme';
+import type { SceneProps } from '../../navigation/SceneParamList';
+import WebView from '../../platform/WebView';
+import { getToken } from '../../session/SessionStore';
+import { isServerAddress } from '../../utils/origin';
+import { textOf } from '../../utils/values';
+import { styles } from './styles';
+
+/** The request headers of the nursing page: the bearer token only for an address on the server base. */
+export function nursingHeaders(url: string, token: string = getToken()): Record<string, string> {
+  return isServerAddress(url) ? { dataType: 'json', Authorization: token } : { dataType: 'json' };
+}
+
+/** The nursing temperature chart of one week, a page of the server. */
+export default function TemperaturePage({ url }: SceneProps<'temperature'>) {
+  const address = textOf(url);
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <View style={styles.page} testID="temperature-page">
+      <PageHeader title="体温单" />
+      {loaded ? null : (
+        <ActivityIndicator
+          size="small"
+          color={Theme.blueColorFont}
+          style={styles.spinner}
+          testID="temperature-loading"
+        />
+      )}
+      <WebView
+        url={address}
+        headers={nursingHeaders(address)}
+        headersOnlyFor={isServerAddress}
+        scaleToWidth
+        onLoadEnd={() => setLoaded(true)}
+        testID="temperature-view"
+      />
+    </View>
+  );
+}
