@@ -15,6 +15,8 @@ function prebuild(): string {
   const folder = mkdtempSync(path.join(tmpdir(), 'lumeris-prebuild-'));
   for (const file of ['app.json', 'package.json']) cpSync(path.join(root, file), path.join(folder, file));
   cpSync(path.join(root, 'plugins'), path.join(folder, 'plugins'), { recursive: true });
+  // The site file names the hosts that the native projects reach over plain HTTP.
+  cpSync(path.join(root, 'config'), path.join(folder, 'config'), { recursive: true });
   symlinkSync(path.join(root, 'node_modules'), path.join(folder, 'node_modules'), 'dir');
   execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'prebuild', '--no-install'], {
     cwd: folder,
@@ -42,6 +44,18 @@ describe('the native projects', () => {
     expect(delegate).toMatch(/withModuleName: "Quorvane"/);
     expect(delegate).not.toMatch(/withModuleName: "main"/);
   }, 120_000);
+
+  it('allow plain HTTP to the hosts of the site file only', () => {
+    const security = readFileSync(
+      path.join(folder, 'android/app/src/main/res/xml/network_security_config.xml'),
+      'utf8',
+    );
+    expect(security).toContain('<base-config cleartextTrafficPermitted="false" />');
+    expect(security).toContain('<domain includeSubdomains="false">127.0.0.1</domain>');
+    const manifest = readFileSync(path.join(folder, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+    expect(manifest).toContain('android:networkSecurityConfig="@xml/network_security_config"');
+    expect(manifest).not.toContain('usesCleartextTraffic="true"');
+  });
 
   it.each([
     ['kotlin', 'override fun getMainComponentName(): String = "main"', '= "Quorvane"'],
