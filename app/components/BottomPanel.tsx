@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -58,20 +58,6 @@ export default function BottomPanel({
   onClose,
   testID = 'ward-panel',
 }: BottomPanelProps) {
-  const [offset] = useState(() => new Animated.Value(PANEL_HEIGHT));
-  useEffect(() => {
-    if (!visible) return;
-    offset.setValue(PANEL_HEIGHT);
-    const slide = Animated.timing(offset, {
-      toValue: 0,
-      duration: 200,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [visible, offset]);
-
   const renderItem: ListRenderItem<Depart> = ({ item, index }) => (
     <Pressable
       style={styles.row}
@@ -90,29 +76,76 @@ export default function BottomPanel({
 
   const firstIndex = firstShownIndex(chosenIndex);
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <SlidingPanel
+      visible={visible}
+      height={PANEL_HEIGHT}
+      onBackdrop={onClose}
+      onRequestClose={onClose}
+      testID={testID}
+    >
+      <FlatList
+        style={styles.list}
+        data={wards}
+        renderItem={renderItem}
+        keyExtractor={keyOfWard}
+        getItemLayout={rowLayout}
+        initialNumToRender={Math.max(FIRST_ROWS, firstIndex + FIRST_ROWS)}
+        initialScrollIndex={firstIndex < wards.length ? firstIndex : 0}
+        testID={`${testID}-list`}
+      />
+      <Pressable style={styles.close} onPress={onClose} role="button" testID={`${testID}-close`}>
+        <Text style={styles.closeText}>关闭</Text>
+      </Pressable>
+    </SlidingPanel>
+  );
+}
+
+export interface SlidingPanelProps {
+  visible: boolean;
+  height: number;
+  /** A tap on the dimmed backdrop; without it the backdrop does not close the panel. */
+  onBackdrop?: () => void;
+  /** The back button. */
+  onRequestClose: () => void;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** A white panel sliding up from the bottom over a dimmed backdrop; it does not close by swiping. */
+export function SlidingPanel({
+  visible,
+  height,
+  onBackdrop,
+  onRequestClose,
+  testID,
+  children,
+}: SlidingPanelProps) {
+  const [offset] = useState(() => new Animated.Value(height));
+  useEffect(() => {
+    if (!visible) return;
+    offset.setValue(height);
+    const slide = Animated.timing(offset, {
+      toValue: 0,
+      duration: 200,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [visible, offset, height]);
+
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onRequestClose}>
       {visible ? (
         <View style={styles.fill}>
-          <Backdrop onPressBackdrop={onClose} style={styles.dim} />
+          <Backdrop onPressBackdrop={onBackdrop} style={styles.dim} />
           <Animated.View
-            style={[styles.panel, { transform: [{ translateY: offset }] }]}
+            style={[styles.panel, { height, transform: [{ translateY: offset }] }]}
             role="dialog"
             aria-modal
             testID={testID}
           >
-            <FlatList
-              style={styles.list}
-              data={wards}
-              renderItem={renderItem}
-              keyExtractor={keyOfWard}
-              getItemLayout={rowLayout}
-              initialNumToRender={Math.max(FIRST_ROWS, firstIndex + FIRST_ROWS)}
-              initialScrollIndex={firstIndex < wards.length ? firstIndex : 0}
-              testID={`${testID}-list`}
-            />
-            <Pressable style={styles.close} onPress={onClose} role="button" testID={`${testID}-close`}>
-              <Text style={styles.closeText}>关闭</Text>
-            </Pressable>
+            {children}
           </Animated.View>
         </View>
       ) : null}
@@ -185,7 +218,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: PANEL_HEIGHT,
     backgroundColor: Theme.whiteColor,
   },
   list: { flex: 1 },

@@ -5,6 +5,8 @@
  * reads them says what it takes: it checks them when it reads them.
  */
 
+import type { ViewAll } from '../services/consultationService';
+
 /** A scene opened without parameters. */
 export type NoParams = Record<never, never>;
 
@@ -41,8 +43,8 @@ export interface SceneParamList {
   chatPage: { roomId?: string };
   checkDetail: { InDate?: unknown; PatientName?: unknown; Record?: unknown; VisitNo?: unknown };
   consultation: NoParams;
-  consultationExamine: { applyNo?: unknown; viewAll?: unknown };
-  consultationOpinion: { applyNo?: unknown; departId?: unknown; opinion?: unknown; viewAll?: unknown };
+  consultationExamine: { applyNo?: string; viewAll?: ViewAll };
+  consultationOpinion: { applyNo?: string; departId?: string; opinion?: string; viewAll?: ViewAll };
   consultationViewOpinion: { opinions?: unknown };
   consumeMaterialDetail: { doctorName?: unknown; workNo?: unknown };
   consumeMaterialFeedBackDetail: { current?: unknown; opinionId?: unknown; viewAll?: unknown };

@@ -90,6 +90,16 @@ export const stackScenes: readonly SceneRow[] = [
   scene('useBloodDetail', () => import('../pages/useBlood/UseBloodDetailPage'), {
     title: '特殊用血申请详情',
   }),
+  scene('consultation', () => import('../pages/consultation/ConsultationPage'), { title: '会诊列表' }),
+  scene('consultationExamine', () => import('../pages/consultation/ConsultationExaminePage'), {
+    title: '会诊详细',
+  }),
+  scene('consultationOpinion', () => import('../pages/consultation/ConsultationOpinionPage'), {
+    title: '填写会诊意见',
+  }),
+  scene('consultationViewOpinion', () => import('../pages/consultation/ConsultationViewOpinionPage'), {
+    title: '查看会诊意见',
+  }),
   scene('borrow', () => import('../pages/borrow/BorrowPage'), { title: '病历借阅' }),
   scene('borrowMore', () => import('../pages/borrow/BorrowMorePage'), { title: '借阅明细' }),
   scene('borrowSearch', () => import('../pages/borrow/BorrowSearchPage'), { title: '借阅搜索' }),

@@ -16,6 +16,8 @@ export interface ConsultationState {
   loading: boolean;
   /** A list load is in flight. */
   listLoading: boolean;
+  /** A detail load (or an assignment or answer, which read the record again) is in flight. */
+  detailLoading: boolean;
   /** The record of the last detail load or change; empty while another consultation loads. */
   current: ConsultationRecord;
 }
@@ -24,6 +26,7 @@ export const initialConsultationState: ConsultationState = {
   list: [],
   loading: false,
   listLoading: false,
+  detailLoading: false,
   current: {},
 };
 
@@ -45,6 +48,7 @@ const cases = twoBranchReducer<ConsultationState>(initialConsultationState, {
   },
   // Detail loads, assignments and answers: only the answer to the latest of them is shown.
   [ActionTypes.CONSULTDETAIL]: {
+    flags: ['detailLoading'],
     latestOnly: true,
     merge: ({ current }: ConsultationDetailPayload) => ({ current }),
   },

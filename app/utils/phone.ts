@@ -17,7 +17,8 @@ export function telUrl(number: string): string | null {
   return /[0-9]/.test(dialString) ? `tel:${dialString.replace(/#/g, '%23')}` : null;
 }
 
-function dial(number: string): void {
+/** Opens the dialler with the number at once; a number it cannot take is told as a failure. */
+export function dial(number: string): void {
   const url = telUrl(number);
   if (url === null) {
     showToast(DIAL_FAILED);
