@@ -1,7 +1,8 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import { createElement, type ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+
+import { makeIconFont } from './iconFont';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -141,11 +142,7 @@ export const GLYPHS = {
 } as const satisfies Record<UsedGlyph, number>;
 
 /** The Ionicons font (the same file and family as the package's own Ionicons set) with our glyphs. */
-export const IconFont = createIconSet(
-  GLYPHS,
-  'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-);
+export const IconFont = makeIconFont(GLYPHS);
 
 export function resolveIcon(name: string): UsedGlyph {
   return Object.prototype.hasOwnProperty.call(ICONS, name) ? ICONS[name as IconName] : FALLBACK_GLYPH;

@@ -6,11 +6,13 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { startTransition, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import TabIcon from '../components/TabIcon';
 import TabNavBar from '../components/TabNavBar';
+import { Theme } from '../components/Theme';
 import { navigationRef, pruneFunctionParams, router, sceneProps } from './router';
 import { initialScene, mainPage, stackScenes, type SceneRow, type TabRow } from './SceneTable';
 
@@ -81,6 +83,11 @@ function MainTabBar({ state, navigation }: BottomTabBarProps) {
 const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
 
 function MainPage() {
+  // The workspace opens with the lock screen above it: its tabs are drawn as a transition, so that
+  // the lock screen reaches the screen without waiting for the whole workspace to be laid out.
+  const [tabsShown, setTabsShown] = useState(false);
+  useEffect(() => startTransition(() => setTabsShown(true)), []);
+  if (!tabsShown) return <View style={styles.workspace} />;
   return (
     <Tabs.Navigator
       initialRouteName={mainPage.tabs[0]?.key}
@@ -131,6 +138,7 @@ export default function AppNavigator() {
 }
 
 const styles = StyleSheet.create({
+  workspace: { flex: 1, backgroundColor: Theme.pageBackgroundColor },
   tabBar: {
     flexDirection: 'row',
     backgroundColor: mainPage.tabBarBackground,
