@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Theme } from '../Theme';
 
@@ -8,6 +8,9 @@ export interface SubmitButtonProps {
   busy: boolean;
   label?: string;
   busyLabel?: string;
+  /** No press is taken (nothing to send yet, or sent already), whatever `busy` says. */
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -17,15 +20,18 @@ export function SubmitButton({
   busy,
   label = '提交',
   busyLabel = '提交中',
+  disabled = false,
+  style,
   testID,
 }: SubmitButtonProps) {
+  const off = busy || disabled;
   return (
     <Pressable
-      style={[styles.button, busy && styles.busy]}
+      style={[styles.button, style, off && styles.busy]}
       onPress={onPress}
-      disabled={busy}
+      disabled={off}
       accessibilityRole="button"
-      accessibilityState={{ disabled: busy }}
+      accessibilityState={{ disabled: off }}
       testID={testID}
     >
       {busy ? <ActivityIndicator size="small" color={Theme.whiteColor} /> : null}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 
-import { useConfirmedSubmit } from '../../components/forms';
+import { SubmitButton, useConfirmedSubmit } from '../../components/forms';
 import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
 import type { SceneProps } from '../../navigation/SceneParamList';
@@ -102,17 +102,7 @@ export default function ConsumeMaterialFeedBackDetailPage({
               accessibilityLabel="反馈回复"
               testID="feedback-input"
             />
-            <Pressable
-              style={[styles.button, busy && styles.buttonBusy]}
-              onPress={onSubmit}
-              disabled={busy}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: busy }}
-              testID="feedback-submit"
-            >
-              {busy ? <ActivityIndicator size="small" color={Theme.whiteColor} /> : null}
-              <Text style={styles.buttonText}>{busy ? '提交中' : '提交'}</Text>
-            </Pressable>
+            <SubmitButton onPress={onSubmit} busy={busy} style={styles.button} testID="feedback-submit" />
           </>
         ) : null}
       </ScrollView>

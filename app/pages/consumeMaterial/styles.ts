@@ -62,15 +62,5 @@ export const ConsumeMaterialFeedBackDetailStyles = StyleSheet.create({
     color: Theme.titleColorFont,
     textAlignVertical: 'top',
   },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: 44,
-    margin: 15,
-    borderRadius: 4,
-    backgroundColor: Theme.themeColor,
-  },
-  buttonBusy: { opacity: 0.7 },
-  buttonText: { color: Theme.whiteColor, fontSize: Theme.fontSize16, marginLeft: 6 },
+  button: { margin: 15 },
 });

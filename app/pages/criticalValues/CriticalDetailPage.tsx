@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import CheckBoxGroup from '../../components/CheckBoxGroup';
 import { showAlert } from '../../components/Dialog';
-import { useConfirmedSubmit } from '../../components/forms';
+import { SubmitButton, useConfirmedSubmit } from '../../components/forms';
 import { Icon } from '../../components/icons';
 import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
@@ -187,17 +187,13 @@ export default function CriticalDetailPage({ detail }: SceneProps<'criticalDetai
               accessibilityLabel="处理意见"
               testID="critical-opinion"
             />
-            <Pressable
-              style={[styles.submit, blocked && styles.submitDisabled]}
+            <SubmitButton
               onPress={onSubmit}
+              busy={loading}
               disabled={blocked}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: blocked }}
+              style={styles.submit}
               testID="critical-submit"
-            >
-              {loading ? <ActivityIndicator size="small" color={Theme.whiteColor} /> : null}
-              <Text style={styles.submitText}>{loading ? '提交中' : '提交'}</Text>
-            </Pressable>
+            />
           </View>
         ) : null}
       </ScrollView>

@@ -31,15 +31,5 @@ export const CriticalStyles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   choices: { flexDirection: 'row', alignItems: 'center' },
-  submit: {
-    flexDirection: 'row',
-    marginVertical: 12,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 4,
-    backgroundColor: Theme.themeColor,
-  },
-  submitDisabled: { opacity: 0.6 },
-  submitText: { fontSize: Theme.fontSize16, color: Theme.whiteColor, marginLeft: 4 },
+  submit: { marginHorizontal: 0 },
 });

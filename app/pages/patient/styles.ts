@@ -9,10 +9,8 @@ export const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: LIST_BACKGROUND },
   row: { ...Theme.listGrid, paddingHorizontal: 12, paddingVertical: 8, marginBottom: 6 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  ward: { flexShrink: 1, fontSize: 14, color: Theme.bodyColorFont },
   text: { fontSize: 14, color: Theme.bodyColorFont, marginLeft: 8 },
   label: { fontSize: 14, color: Theme.bodyColorFont },
-  value: { fontSize: 14, color: Theme.topColorFont, flexShrink: 1 },
   rule: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -22,7 +20,6 @@ export const styles = StyleSheet.create({
     borderTopColor: Theme.borderColor,
   },
   days: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  state: { flexDirection: 'row', alignItems: 'center' },
   icons: { flexDirection: 'row', alignItems: 'center' },
   icon: { paddingHorizontal: 6 },
   searchField: {

@@ -8,13 +8,6 @@ export const VteStyles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#EBEBEB' },
   spinner: { marginVertical: 12 },
   row: { marginTop: 8, paddingHorizontal: 12, paddingVertical: 8, backgroundColor: Theme.whiteColor },
-  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
-  state: { flexDirection: 'row', alignItems: 'center' },
-  ward: { flexShrink: 1, fontSize: Theme.fontSize14, color: Theme.bodyColorFont, marginRight: 8 },
-  text: { fontSize: Theme.fontSize14, color: Theme.bodyColorFont, marginRight: 8 },
-  bed: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: Theme.fontSize14, color: Theme.assistColorFont },
-  value: { flex: 1, fontSize: Theme.fontSize14, color: Theme.bodyColorFont },
   sheet: { margin: 8, paddingHorizontal: 12, backgroundColor: Theme.whiteColor, borderRadius: 4 },
   sheetHead: {
     flexDirection: 'row',
