@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useLiveState } from '../../components/lists';
@@ -21,23 +21,19 @@ export default function OperateTotalPage() {
   const [start] = useState(() => addDate(getDateNow(), -1));
   const [search, setSearch] = useState(start);
   const [orderBy, setOrderBy] = useState<1 | 2>(1);
+  // Read from the store at the press: a request's start is there at once, before the screen redraws,
+  // so a second quick press is ignored and sends nothing.
   const busy = useLiveState(selectLoading);
-  // Two presses within one frame see the same drawn state: the guard is read and set at once.
-  const stepping = useRef(false);
 
   useEffect(() => {
     actions.getOperateTotal(start);
   }, [actions, start]);
-  useEffect(() => {
-    if (!loading) stepping.current = false;
-  }, [loading]);
 
   const step = (days: number) => {
-    if (stepping.current || busy()) return;
+    if (busy()) return;
     if (days > 0 && search === start) return;
     const day = addDate(search, days);
     if (day === '') return;
-    stepping.current = true;
     setSearch(day);
     actions.getOperateTotal(day);
   };
