@@ -10,6 +10,7 @@ import { selectOperateMonitor } from '../../reducers/operateMonitorReducer';
 import { useActions, useAppSelector } from '../../store/hooks';
 import { textOf } from '../../utils/values';
 import LabelValue from './components/LabelValue';
+import SurgicalTeam from './components/SurgicalTeam';
 import { showTime } from './OperateHelpers';
 import { getLevel, getOperatingRoomNo, getStateColor } from './OperateMonitorHelpers';
 import { styles } from './styles';
@@ -118,14 +119,12 @@ export default function OperateMonitorCurrentDetailPage({
           </View>
         </View>
         <View style={styles.block}>
-          <View style={styles.pair}>
-            <LabelValue half label="主刀医生：" value={current.OPRDOCTORNAME} />
-            <LabelValue half label="一助：" value={current.FirstAssistant} />
-          </View>
-          <View style={styles.pair}>
-            <LabelValue half label="二助：" value={current.SecondAssistant} />
-            <LabelValue half label="三助：" value={current.ThirdAssistant} />
-          </View>
+          <SurgicalTeam
+            surgeon={current.OPRDOCTORNAME}
+            first={current.FirstAssistant}
+            second={current.SecondAssistant}
+            third={current.ThirdAssistant}
+          />
           <View style={styles.pair}>
             <LabelValue half label="麻醉医生：" value={current.ANES_DOCTOR} />
             <LabelValue half label="巡回护士：" value={current.FirstSupplyNurse} />

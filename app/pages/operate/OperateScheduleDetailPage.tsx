@@ -8,6 +8,7 @@ import type { SceneProps } from '../../navigation/SceneParamList';
 import type { ScheduledOperation } from '../../services/operateService';
 import { isRecord, textOf } from '../../utils/values';
 import LabelValue from './components/LabelValue';
+import SurgicalTeam from './components/SurgicalTeam';
 import { getLevel, getOperatingRoomNo, getStateColor, getStateValue, showTime } from './OperateHelpers';
 import { styles } from './styles';
 
@@ -62,14 +63,12 @@ export default function OperateScheduleDetailPage({ current }: SceneProps<'opera
           <LabelValue label="特殊要求：" value={entry.NotesOnOperation} />
         </View>
         <View style={styles.block}>
-          <View style={styles.pair}>
-            <LabelValue half label="主刀医生：" value={entry.Surgeon} />
-            <LabelValue half label="一助：" value={entry.FirstAssistant} />
-          </View>
-          <View style={styles.pair}>
-            <LabelValue half label="二助：" value={entry.SecondAssistant} />
-            <LabelValue half label="三助：" value={entry.ThirdAssistant} />
-          </View>
+          <SurgicalTeam
+            surgeon={entry.Surgeon}
+            first={entry.FirstAssistant}
+            second={entry.SecondAssistant}
+            third={entry.ThirdAssistant}
+          />
         </View>
       </ScrollView>
     </View>
