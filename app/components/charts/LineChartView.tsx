@@ -26,6 +26,8 @@ export interface LineChartSpec {
 const LINE_COLOR = Theme.themeColor;
 const MARK_COLOR = '#ff9800';
 const AXIS_LABEL_WIDTH = 40;
+// Room after the last point for its label.
+const END_SPACING = 48;
 
 /** The value as the axis and labels write it: plainly. */
 export const plainValue = (value: number): string => String(value);
@@ -33,8 +35,9 @@ export const plainValue = (value: number): string => String(value);
 /** Draws a line chart of its description at the given size. */
 function LineChartView({ spec, width, height }: { spec: LineChartSpec; width: number; height: number }) {
   const count = spec.categories.length;
-  const plotWidth = Math.max(width - AXIS_LABEL_WIDTH - 24, 60);
-  const spacing = count > 1 ? plotWidth / (count - 1) : plotWidth;
+  const plotWidth = Math.max(width - AXIS_LABEL_WIDTH - 24, 120);
+  // The points spread over the width, leaving room for the last point's label.
+  const spacing = count > 1 ? (plotWidth - END_SPACING) / (count - 1) : plotWidth - END_SPACING;
   const data = spec.series.values.map((value, index) => ({
     value,
     label: spec.categories[index] ?? '',
@@ -53,9 +56,9 @@ function LineChartView({ spec, width, height }: { spec: LineChartSpec; width: nu
       <LineChart
         data={data}
         width={plotWidth}
-        height={Math.max(height - 120, 100)}
+        height={Math.max(height - 160, 100)}
         initialSpacing={0}
-        endSpacing={0}
+        endSpacing={END_SPACING}
         spacing={spacing}
         color={LINE_COLOR}
         dataPointsColor={LINE_COLOR}
@@ -66,6 +69,8 @@ function LineChartView({ spec, width, height }: { spec: LineChartSpec; width: nu
         formatYLabel={(label: string) => plainValue(Number(label))}
         xAxisLabelTextStyle={styles.axisLabel}
         rotateLabel={count > 3}
+        labelsExtraHeight={count > 3 ? 70 : 0}
+        xAxisLabelsVerticalShift={count > 3 ? 30 : 0}
         showReferenceLine1={spec.markLine !== undefined}
         referenceLine1Position={spec.markLine?.value ?? 0}
         referenceLine1Config={{
@@ -101,7 +106,7 @@ const styles = StyleSheet.create({
   legendItem: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 6 },
   legendMark: { width: 16, height: 3, marginRight: 4 },
   legendText: { fontSize: 12, color: Theme.topColorFont },
-  axisLabel: { fontSize: 9, color: Theme.bodyColorFont, width: 70 },
+  axisLabel: { fontSize: 9, color: Theme.bodyColorFont, width: 110 },
   markLabel: { color: MARK_COLOR, fontSize: 11 },
   tooltip: { backgroundColor: 'rgba(0,0,0,0.7)', padding: 6, borderRadius: 4 },
   tooltipText: { color: Theme.whiteColor, fontSize: 11 },
