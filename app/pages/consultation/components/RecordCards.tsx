@@ -11,7 +11,7 @@ import { getSslxColor, getState, styles } from '../ConsultationHelpers';
 function Pair({ label, value, color }: { label: string; value: string; color?: string }) {
   return (
     <View style={styles.half}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, cardStyles.pairLabel]}>{label}</Text>
       <Text style={[styles.value, color ? { color } : null]}>{value}</Text>
     </View>
   );
@@ -157,6 +157,8 @@ export const ReviewCard = memo(function ReviewCard({
 
 const cardStyles = {
   gap: { marginLeft: 6 },
+  // A label keeps its line; a long value wraps beside it.
+  pairLabel: { flexShrink: 0 },
   state: { marginLeft: 'auto', fontSize: 25 },
   arrow: { alignItems: 'center', paddingTop: 4 },
   submit: { marginTop: 10 },
