@@ -4,6 +4,7 @@ import { ActionTypes } from '../actions/ActionTypes';
 import { STORE_RESET } from '../store/storeReset';
 import { isResult, type AppAction } from '../store/types';
 import { adverseEvents2Reducer } from './adverseEvents2Reducer';
+import { adverseEventsReducer } from './adverseEventsReducer';
 import { flowReducer } from './flowReducer';
 import { borrowReducer } from './borrowReducer';
 import { consultationReducer } from './consultationReducer';
@@ -31,7 +32,8 @@ import { useBloodUIReducer } from './useBloodUIReducer';
  * The state tree, in the order of its keys. Each feature mounts its slice at its place:
  * medicalInfo, report, useBlood, useBloodUI, router, login, antibiotic, loginUI, operate,
  * operateMonitor, patient, medical, message, follow, borrow, operateExamine, criticalValues, shift,
- * consultation, qualityControl, qrcode, safetyScore, groupDoctor, adverseEvents2, flow, consumeMaterial.
+ * consultation, qualityControl, qrcode, safetyScore, groupDoctor, adverseEvents2, flow, consumeMaterial,
+ * and last the first generation of adverse events, adverseEvents.
  */
 const slices = {
   medicalInfo: medicalInfoReducer,
@@ -57,6 +59,7 @@ const slices = {
   adverseEvents2: adverseEvents2Reducer,
   flow: flowReducer,
   consumeMaterial: consumeMaterialReducer,
+  adverseEvents: adverseEventsReducer,
 };
 
 const combined = combineReducers(slices);

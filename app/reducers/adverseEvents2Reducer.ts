@@ -5,6 +5,7 @@ import type { CheckEventManagePayload, SelectDepartPayload } from '../actions/ad
 import type { AdverseEvent2, EventId, StaffUser } from '../services/adverseEvents2Service';
 import type { AppAction } from '../store/types';
 import { twoBranchReducer } from './helpers';
+import { appendHandler, removeHandler } from './selectDepartCases';
 
 export interface AdverseEvents2State {
   /** The rows of the list tab loaded last. */
@@ -54,18 +55,8 @@ export const adverseEvents2Reducer: Reducer<AdverseEvents2State, AppAction> =
     [ActionTypes.SELECTUSERLISTBYNAME]: { flags: ['userLoading'] },
     [ActionTypes.ARCHIVEADVERSEEVENT]: { flags: ['archiveLoading'] },
     [ActionTypes.CLEARSELECTDEPART]: {},
-    [ActionTypes.ADDSELECTDEPART]: {
-      merge: ({ selectDepart }: SelectDepartPayload, state) => ({
-        selectDepartList: [...state.selectDepartList.map((user) => ({ ...user })), { ...selectDepart }],
-      }),
-    },
-    [ActionTypes.REMOVESELECTDEPART]: {
-      merge: ({ selectDepart }: SelectDepartPayload, state) => ({
-        selectDepartList: state.selectDepartList
-          .filter((user) => user.WorkNo !== selectDepart.WorkNo)
-          .map((user) => ({ ...user })),
-      }),
-    },
+    [ActionTypes.ADDSELECTDEPART]: { merge: appendHandler },
+    [ActionTypes.REMOVESELECTDEPART]: { merge: removeHandler },
     [ActionTypes.CHECKEVENTMANAGE]: {
       merge: ({ manageID, status }: CheckEventManagePayload) => ({ manageID, status }),
     },

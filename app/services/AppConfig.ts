@@ -32,7 +32,7 @@ export interface SiteSettings {
   vpnTestText: string;
   /** The one picture shown for every chat author. */
   chatAvatarUrl: string;
-  /** Where stored first-generation adverse-event pictures live: a secure address of the server. */
+  /** Where stored first-generation adverse-event pictures live: a picture is this followed by its name. */
   manage: string;
   /** The functional offices whose staff may handle an adverse event, in the order offered. */
   handlerOffices: readonly HandlerOffice[];

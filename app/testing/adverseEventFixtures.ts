@@ -1,3 +1,4 @@
+import type { AdverseEvent, EventManageEntry } from '../services/adverseEventsService';
 import type { AdverseEvent2, StaffUser } from '../services/adverseEvents2Service';
 import type { FlowHistoryEntry, FlowTask } from '../services/flowService';
 
@@ -46,5 +47,43 @@ export const aTask = (overrides: Partial<FlowTask> = {}): FlowTask => ({
   StepSort: 2,
   StepButtons: [{ ButtonCode: '主动上报分类', ButtonName: '分类' }],
   History: [aHistoryEntry()],
+  ...overrides,
+});
+
+export const aManageEntry = (overrides: Partial<EventManageEntry> = {}): EventManageEntry => ({
+  ManageID: 'M1',
+  EvnentID: 203,
+  WardCode: '01060000',
+  WardName: '医务处',
+  ManageWorkNo: '5001',
+  ManageName: '孟洁',
+  FeedBack: '',
+  ManageDate: '',
+  Photos: [],
+  Status: 1,
+  ...overrides,
+});
+
+export const anEvent = (overrides: Partial<AdverseEvent> = {}): AdverseEvent => ({
+  EventID: 203,
+  Status: 0,
+  Roles: '3',
+  Name: '',
+  ZYH: '',
+  MZH: '',
+  EventDate: '2026-12-23 08:00',
+  Location: '门诊大厅',
+  Description: '患者候诊时晕倒。',
+  AdverseOutcome: 0,
+  Measure: '',
+  Remark: '',
+  Photos: [],
+  SubmitWrokNo: '1002',
+  SubmitName: '李华',
+  SubmitDate: '2026-12-23 09:00',
+  EventLevel: 0,
+  EventManage: [],
+  ArchiveWorkNo: '',
+  RejectFlag: 0,
   ...overrides,
 });

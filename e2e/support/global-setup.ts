@@ -22,7 +22,9 @@ function freePort(): Promise<number> {
 export default async function globalSetup(): Promise<void> {
   const port = await freePort();
   const sample = JSON.parse(readFileSync(path.join(root, 'config', 'site.sample.json'), 'utf8'));
-  const site = { ...sample, domain: `http://127.0.0.1:${port}` };
+  const domain = `http://127.0.0.1:${port}`;
+  // Stored pictures are served by the sample back end too.
+  const site = { ...sample, domain, manage: String(sample.manage).replace(sample.domain, domain) };
   mkdirSync(tmpDir, { recursive: true });
   const siteFile = path.join(tmpDir, 'site.json');
   writeFileSync(siteFile, JSON.stringify(site, null, 2));

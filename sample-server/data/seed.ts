@@ -1,4 +1,9 @@
 import { REPORT_MODULE_ID, seedEventPictures } from './adverseEvents';
+import {
+  EVENTS_MODULE_HANDLER_ID,
+  EVENTS_MODULE_ID,
+  seedFirstGenerationPictures,
+} from './adverseEventsFirst';
 import { seedPictures, type Picture } from './pictures';
 
 /** The SMS code every sample account receives; the server also prints it when it is requested. */
@@ -231,6 +236,11 @@ function seedModules(): HospitalModule[] {
       FunctionList: [right('高值耗材', '高值耗材', '查看全部', 20)],
     }),
     hospitalModule(REPORT_MODULE_ID, '主动上报', '主动上报'),
+    hospitalModule(EVENTS_MODULE_ID, '不良事件', '不良事件', {
+      FunctionList: [right('不良事件', '不良事件', '查看全部', 30)],
+    }),
+    // The same module for the handlers, without the right to see every event.
+    hospitalModule(EVENTS_MODULE_HANDLER_ID, '不良事件', '不良事件'),
   ];
 }
 
@@ -248,7 +258,28 @@ function seedAccounts(): Map<string, Account> {
         password: SAMPLE_PASSWORD,
         smsRequired: false,
         disabled: false,
-        moduleIds: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 20, 41, 61, 62, REPORT_MODULE_ID],
+        moduleIds: [
+          1,
+          2,
+          3,
+          4,
+          5,
+          6,
+          7,
+          8,
+          9,
+          10,
+          11,
+          12,
+          13,
+          14,
+          20,
+          41,
+          61,
+          62,
+          REPORT_MODULE_ID,
+          EVENTS_MODULE_ID,
+        ],
         user: {
           UserID: '7d9e2c1a-0b4f-4e8a-9c61-2f5a8b3d1001',
           WorkNo: '1001',
@@ -342,7 +373,7 @@ function seedAccounts(): Map<string, Account> {
         password: SAMPLE_PASSWORD,
         smsRequired: false,
         disabled: false,
-        moduleIds: [REPORT_MODULE_ID],
+        moduleIds: [REPORT_MODULE_ID, EVENTS_MODULE_HANDLER_ID],
         user: {
           UserID: '7d9e2c1a-0b4f-4e8a-9c61-2f5a8b3d5001',
           WorkNo: '5001',
@@ -432,6 +463,6 @@ export function createSeed(): SampleData {
     banners,
     modules,
     agenda: seedAgenda(),
-    pictures: seedEventPictures(seedPictures(modules, banners)),
+    pictures: seedFirstGenerationPictures(seedEventPictures(seedPictures(modules, banners))),
   };
 }

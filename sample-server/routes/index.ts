@@ -1,3 +1,4 @@
+import { adverseEventsRoutes } from './adverseEvents';
 import { adverseEvents2Routes } from './adverseEvents2';
 import { appRoutes } from './app';
 import { borrowRoutes } from './borrow';
@@ -38,4 +39,5 @@ export const routes: Route[] = [
   ...specialBloodRoutes,
   ...specialDrugRoutes,
   ...adverseEvents2Routes,
+  ...adverseEventsRoutes,
 ];
