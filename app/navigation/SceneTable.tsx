@@ -215,6 +215,24 @@ export const stackScenes: readonly SceneRow[] = [
   scene('vte', () => import('../pages/vte/VtePage'), { title: ModuleCodes.VTE }),
   scene('patient', () => import('../pages/vte/PatientPage'), { title: ModuleCodes.PATIENT }),
   scene('VTEDetail', () => import('../pages/vte/VTEDetailPage'), { title: ModuleCodes.VTEDELETE }),
+  scene('adverseEventsList', () => import('../pages/adverseEvents/AdverseEventsListPage'), {
+    title: ModuleCodes.ADVERSEEVENTSLIST,
+  }),
+  scene('adverseEventsDetail', () => import('../pages/adverseEvents/AdverseEventsDetailPage'), {
+    title: ModuleCodes.ADVERSEEVENTSDETAIL,
+  }),
+  scene('adverseEventsApproval', () => import('../pages/adverseEvents/AdverseEventsApprovalPage'), {
+    title: ModuleCodes.ADVERSEEVENTSAPPROVAL,
+  }),
+  scene('adverseEventsHandle', () => import('../pages/adverseEvents/AdverseEventsHandlePage'), {
+    title: ModuleCodes.ADVERSEEVENTSHANDLE,
+  }),
+  scene('adverseEventsArchive', () => import('../pages/adverseEvents/AdverseEventsArchivePage'), {
+    title: ModuleCodes.ADVERSEEVENTSARCHIVE,
+  }),
+  scene('adverseEventsImageView', () => import('../pages/adverseEvents/AdverseEventsImageViewPage'), {
+    title: ModuleCodes.ADVERSEEVENTSIMAGEVIEW,
+  }),
 ];
 
 export const MAIN_PAGE = 'mainPage';

@@ -19,7 +19,10 @@ export interface AdverseEventsList2RowProps {
  * The reporter's name (or the placeholder when it is empty) followed by his work number in brackets
  * when there is one.
  */
-export function reporterOf(event: AdverseEvent2, placeholder = isEmpty('')): string {
+export function reporterOf(
+  event: { SubmitName?: unknown; SubmitWrokNo?: unknown },
+  placeholder = isEmpty(''),
+): string {
   const name = textOf(event.SubmitName);
   const workNo = textOf(event.SubmitWrokNo);
   return (name === '' ? placeholder : name) + (workNo === '' ? '' : `(${workNo})`);

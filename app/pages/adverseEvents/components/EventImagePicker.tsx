@@ -16,6 +16,8 @@ export interface PictureTile {
   uri: string;
   /** The picked picture, for its upload form. */
   picture?: PickedPicture;
+  /** A picture already stored on the server: never deleted here, never uploaded again. */
+  stored?: boolean;
 }
 
 export const MAX_PICTURES = 6;
@@ -53,8 +55,10 @@ export function submissionOf(tiles: readonly PictureTile[]): PictureSubmission {
  * The picture tiles of a form: picking (camera or library, with the lock kept away while the picker
  * is open), deleting after a question, and the lock flag turned on again when the form closes.
  */
-export function useEventPictures() {
-  const [tiles, setTiles] = useState<PictureTile[]>(() => [addTile()]);
+export function useEventPictures(initial?: readonly PictureTile[]) {
+  const [tiles, setTiles] = useState<PictureTile[]>(() =>
+    initial && initial.length > 0 ? initial.map((tile) => ({ ...tile })) : [addTile()],
+  );
   const count = useRef(tiles.length);
   useEffect(() => {
     count.current = tiles.length;
@@ -86,13 +90,19 @@ export function useEventPictures() {
     ]);
   }, [pick]);
 
-  const deleteImage = useCallback((position: number) => {
-    if (position === 0) return;
-    showAlert('提示', DELETE_PICTURE, [
-      { text: '确定', onPress: () => setTiles((list) => list.filter((_tile, index) => index !== position)) },
-      { text: '取消', style: 'cancel' },
-    ]);
-  }, []);
+  const deleteImage = useCallback(
+    (position: number) => {
+      if (position === 0 || tiles[position]?.stored) return;
+      showAlert('提示', DELETE_PICTURE, [
+        {
+          text: '确定',
+          onPress: () => setTiles((list) => list.filter((_tile, index) => index !== position)),
+        },
+        { text: '取消', style: 'cancel' },
+      ]);
+    },
+    [tiles],
+  );
 
   return { tiles, selectImage, deleteImage };
 }

@@ -71,47 +71,73 @@ export interface StepOptions {
   onClose?: 'clearHandlers' | 'lockFlag';
 }
 
+export interface SubmissionOptions {
+  /** The input check: the first failing message, or undefined. */
+  check?: () => string | undefined;
+  /** Sends the decision; it hands `settled` on to its creator. */
+  send: (settled: Settled) => void;
+  /** What closing after a submission loads again for the screen beneath. */
+  reload: () => void;
+  /** What every closing does besides (clearing the handlers, turning the lock flag on). */
+  onClose?: () => void;
+}
+
 /**
- * One workflow step: the signed-in user or a sign-out, one post per decision (taps are ignored while
- * it runs and after a success, until the return 800 ms later pops the screen if it is still on top),
- * and, when the screen closes after a submission, the event and the task loaded again for the detail.
+ * The submission of a step: the signed-in user or a sign-out (nothing is sent as nobody), one post
+ * per decision (taps are ignored while it runs and after a success, until the return 800 ms later
+ * pops the screen if it is still on top; a refusal lets it go again), and, when the screen closes
+ * after a submission, the reload of what the screen beneath shows.
  */
-export function useStep(task: StepTask, { label, check, record, pictures, onClose }: StepOptions) {
+export function useSubmission({ check, send, reload, onClose }: SubmissionOptions) {
   const signedIn = useSignedInGuard();
-  const actions = useActions();
   const submitted = useRef(false);
-  const latest = useRef({ actions, task, onClose });
+  const latest = useRef({ reload, onClose });
   useEffect(() => {
-    latest.current = { actions, task, onClose };
+    latest.current = { reload, onClose };
   });
 
   useEffect(
     () => () => {
-      const { actions: bound, task: current, onClose: closing } = latest.current;
-      if (submitted.current && current.InstanceId !== undefined) {
-        bound.getAdverseEventDetail(current.InstanceId);
-        if (current.FlowId !== undefined)
-          bound.getCurrentFlowTask(current.FlowId, current.InstanceId, getUserID());
-      }
-      if (closing === 'clearHandlers') bound.clearSelectDepart();
-      if (closing === 'lockFlag') setShowGesture(true);
+      if (submitted.current) latest.current.reload();
+      latest.current.onClose?.();
     },
     [],
   );
 
   return useConfirmedSubmit(
     (settled: Settled) => {
-      const common = commonFields(task);
-      if (!common) {
+      if (!getUserInfo()) {
         settled.rejected(undefined);
         return;
       }
       submitted.current = true;
-      const { photos, forms } = submissionOf(pictures ?? []);
-      actions.approvalAdverseEvent(label, record(common, photos), pictures ? forms : undefined, settled);
+      send(settled);
     },
     { check: () => (signedIn ? check?.() : undefined), popAfterMs: STEP_RETURN_MS },
   ).submit;
+}
+
+/** One workflow step: its record posted through `approvalAdverseEvent`, the event and task reloaded. */
+export function useStep(task: StepTask, { label, check, record, pictures, onClose }: StepOptions) {
+  const actions = useActions();
+  return useSubmission({
+    check,
+    send: (settled) => {
+      const common = commonFields(task);
+      if (!common) return;
+      const { photos, forms } = submissionOf(pictures ?? []);
+      actions.approvalAdverseEvent(label, record(common, photos), pictures ? forms : undefined, settled);
+    },
+    reload: () => {
+      if (task.InstanceId === undefined) return;
+      actions.getAdverseEventDetail(task.InstanceId);
+      if (task.FlowId !== undefined) actions.getCurrentFlowTask(task.FlowId, task.InstanceId, getUserID());
+    },
+    onClose: () => {
+      if (onClose === 'clearHandlers') actions.clearSelectDepart();
+      if (onClose === 'lockFlag') setShowGesture(true);
+    },
+  });
 }
 
 export interface CommentInputProps {

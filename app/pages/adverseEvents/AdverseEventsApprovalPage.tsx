@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import CheckBox from '../../components/CheckBox';
+import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import type { SceneProps } from '../../navigation/SceneParamList';
+import { selectAdverseEvents } from '../../reducers/adverseEventsReducer';
+import { getUserInfo } from '../../session/SessionStore';
+import { useAdverseEventsActions } from '../../store/adverseEventsHooks';
+import { useAppSelector } from '../../store/hooks';
+import { isId } from './AdverseEvents2Helpers';
+import { FIRST_EVENT_LEVELS } from './AdverseEventsHelpers';
+import StaffLine from './components/StaffLine';
+import { CommentInput, StepPage, useSubmission } from './components/StepScreen';
+import { styles } from './styles';
+
+/** The medical office's approval: the grade, the opinion and the departments that must handle it. */
+export default function AdverseEventsApprovalPage({ eventID }: SceneProps<'adverseEventsApproval'>) {
+  const { selectDepartList } = useAppSelector(selectAdverseEvents);
+  const actions = useAdverseEventsActions();
+  const [level, setLevel] = useState<number | undefined>(undefined);
+  const [feedback, setFeedback] = useState('');
+  const id = isId(eventID) ? eventID : undefined;
+
+  const submit = useSubmission({
+    check: () =>
+      level === undefined
+        ? '请选择不良事件等级！'
+        : feedback === ''
+          ? '请输入审批意见！'
+          : selectDepartList.length === 0
+            ? '请选择处理部门！'
+            : undefined,
+    send: (settled) => {
+      const user = getUserInfo();
+      if (!user || level === undefined) return;
+      actions.approvalAdverseEvent(
+        {
+          EventID: id,
+          CheckWrokNo: user.Code,
+          CheckName: user.RealName,
+          EventLevel: level,
+          Feedback: feedback,
+          EventManage: selectDepartList.map((handler) => ({
+            EvnentID: id,
+            WardCode: handler.DepartCode,
+            WardName: handler.DepartName,
+            ManageWorkNo: handler.WorkNo,
+            ManageName: handler.RealName,
+          })),
+        },
+        settled,
+      );
+    },
+    reload: () => {
+      if (id !== undefined) actions.getAdverseEventEntityInfo(id);
+    },
+    onClose: () => actions.clearSelectDepart(),
+  });
+
+  return (
+    <StepPage title="不良事件审批" onSubmit={submit} testID="adverse-event-approval">
+      {FIRST_EVENT_LEVELS.map((entry) => (
+        <View key={entry.level} style={styles.formRow}>
+          <CheckBox
+            label={entry.label}
+            checked={level === entry.level}
+            onPress={() => setLevel(entry.level)}
+          />
+          <Text style={styles.note}>{entry.definition}</Text>
+        </View>
+      ))}
+      <View style={styles.formRow}>
+        <CommentInput
+          value={feedback}
+          onChangeText={setFeedback}
+          placeholder="请输入审批意见"
+          minHeight={120}
+        />
+      </View>
+      <View style={styles.sectionHead}>
+        <Text style={styles.formLabel}>通知部门</Text>
+        <Pressable
+          style={styles.smallButton}
+          onPress={() => pageJump(ModuleCodes.ADVERSEEVENTSSELECTDEPART)}
+          accessibilityRole="button"
+          testID="handler-add"
+        >
+          <Text style={styles.smallButtonText}>添加</Text>
+        </Pressable>
+      </View>
+      {selectDepartList.length === 0 ? <Text style={styles.emptyNote}>请添加通知部门</Text> : null}
+      {selectDepartList.map((user, index) => (
+        <StaffLine
+          key={index}
+          user={user}
+          onLongPress={() => actions.removeSelectDepart(user)}
+          testID={`handler-${index}`}
+        />
+      ))}
+    </StepPage>
+  );
+}

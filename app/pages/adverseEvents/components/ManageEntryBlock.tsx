@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { ModuleCodes, pageJump } from '../../../navigation/NavigationDispatcher';
+import type { EventManageEntry, StoredPhoto } from '../../../services/adverseEventsService';
+import { textOf } from '../../../utils/values';
+import { styles } from '../styles';
+import LabelledText from './LabelledText';
+import StoredPictures from './StoredPictures';
+
+export const showStoredPictures = (photos: StoredPhoto[]) =>
+  pageJump(ModuleCodes.ADVERSEEVENTSIMAGEVIEW, photos);
+
+export interface ManageEntryBlockProps {
+  entry: EventManageEntry;
+  index: number;
+  /** What follows the date of a handled entry (the archive's pass or return boxes). */
+  decision?: ReactNode;
+}
+
+/** One handling: the department and the handler, "未处理" or the feedback with its date, its pictures. */
+export default function ManageEntryBlock({ entry, index, decision }: ManageEntryBlockProps) {
+  const feedback = textOf(entry.FeedBack);
+  return (
+    <View style={styles.formRow} testID={`manage-${index}`}>
+      <View style={styles.line}>
+        <LabelledText label="处理科室：" value={entry.WardName} />
+        <LabelledText label="处理人:" value={`${textOf(entry.ManageName)}(${textOf(entry.ManageWorkNo)})`} />
+      </View>
+      {feedback === '' ? (
+        <Text style={styles.body}>未处理</Text>
+      ) : (
+        <>
+          <LabelledText label="处理反馈：" value={feedback} />
+          <LabelledText label="处理日期：" value={entry.ManageDate} />
+          {decision}
+        </>
+      )}
+      <StoredPictures
+        photos={entry.Photos}
+        onPress={showStoredPictures}
+        testID={`manage-pictures-${index}`}
+      />
+    </View>
+  );
+}
