@@ -11,7 +11,10 @@ export interface CheckBoxProps {
   testID?: string;
 }
 
-/** A tickable box with its label; what a tap does is the owner's. */
+/**
+ * A tickable box with its label, drawn as the boxes of `CheckBoxGroup`; what a tap does is the
+ * owner's (a tap on a ticked box may flip it, which the group never does).
+ */
 function CheckBox({ label, checked, onPress, testID }: CheckBoxProps) {
   return (
     <Pressable
@@ -21,7 +24,11 @@ function CheckBox({ label, checked, onPress, testID }: CheckBoxProps) {
       accessibilityState={{ checked }}
       testID={testID}
     >
-      <Icon name={checked ? 'check-box' : 'check-box-outline'} size={22} color={Theme.themeColor} />
+      <Icon
+        name={checked ? 'checkbox-checked' : 'checkbox-blank'}
+        size={20}
+        color={checked ? Theme.themeColor : Theme.assistColorFont}
+      />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

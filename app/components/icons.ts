@@ -72,8 +72,6 @@ export const ICONS = {
   tick: 'checkmark-circle-outline',
   'bell-off': 'notifications-off-outline',
   cross: 'close-circle-outline',
-  'check-box': 'checkbox',
-  'check-box-outline': 'square-outline',
 } as const satisfies Record<string, Glyph>;
 
 export type IconName = keyof typeof ICONS;
@@ -106,7 +104,6 @@ export const GLYPHS = {
   'chatbubble-ellipses-outline': 61971,
   checkmark: 61981,
   'checkmark-circle-outline': 61983,
-  checkbox: 61978,
   'chevron-back': 61993,
   'chevron-down': 62002,
   'chevron-forward': 62011,
