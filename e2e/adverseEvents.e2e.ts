@@ -58,3 +58,17 @@ test('5001 handles an event, and 1001 archives one passing every handling', asyn
   await expect(visibleText(office, '不良事件归档成功！')).toBeVisible();
   await expect(visibleText(office, '归档结果：通过')).toBeVisible();
 });
+
+test('1001 reports an event of the first generation', async ({ page, app }) => {
+  await signInAndSetPin(page, app.url, '1001');
+  await visibleText(page, '不良事件').click();
+  await shown(page, 'event-add').click();
+  await expect(visibleText(page, '不良事件上报')).toBeVisible();
+  const form = shown(page, 'adverse-event-report');
+  await form.getByLabel('请输入发生场所').fill('住院药房');
+  await shown(page, 'report-submit').click();
+  await expect(visibleText(page, '请输入事情经过！')).toBeVisible();
+  await form.getByLabel('请输入事情的经过描述').fill('药品发放时规格核对有误。');
+  await shown(page, 'report-submit').click();
+  await expect(visibleText(page, '不良事件上报成功！')).toBeVisible();
+});

@@ -4,6 +4,12 @@ import { shown, signInAndSetPin } from './support/app';
 import { expectAccessible } from './support/accessibility';
 import { expect, test, visibleText } from './support/fixtures';
 
+/** A one-pixel picture to pick. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 async function openEvents(page: Page, url: string, workNo: string) {
   await signInAndSetPin(page, url, workNo);
   await visibleText(page, '主动上报').click();
@@ -82,4 +88,26 @@ test('5001 handles an event and refers it to the dean; the dean approves, 1001 a
   await shown(office, 'page-header').getByRole('button').first().click();
   await visibleText(office, '全部').click();
   await expect(shown(office, 'event-list').getByText('已归档', { exact: true }).first()).toBeVisible();
+});
+
+test('1001 reports an event with a picture into the workflow', async ({ page, app }) => {
+  await openEvents(page, app.url, '1001');
+  await shown(page, 'event-add').click();
+  await expect(shown(page, 'adverse-event-report2')).toBeVisible();
+  await shown(page, 'report-submit').click();
+  await expect(visibleText(page, '请输入发生场所！')).toBeVisible();
+  const form = shown(page, 'adverse-event-report2');
+  await form.getByLabel('请输入发生场所').fill('心内科二病区 3床');
+  await form.getByLabel('请输入事件描述').fill('患者输液时针头脱出。');
+  await visibleText(page, 'Ⅲ级事件').click();
+  await shown(page, 'event-pictures-0').click();
+  const chooser = page.waitForEvent('filechooser');
+  await visibleText(page, '选择照片').click();
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PNG });
+  await expect(shown(page, 'event-pictures-1')).toBeVisible();
+  await shown(page, 'report-submit').click();
+  await expect(visibleText(page, '主动上报成功！')).toBeVisible();
+  const row = shown(page, 'event-list').getByRole('button').filter({ hasText: '心内科二病区 3床' });
+  await expect(row.getByText('待分类', { exact: true })).toBeVisible();
+  await expect(row.getByText('事件等级:Ⅲ级事件', { exact: true })).toBeVisible();
 });

@@ -233,6 +233,12 @@ export const stackScenes: readonly SceneRow[] = [
   scene('adverseEventsImageView', () => import('../pages/adverseEvents/AdverseEventsImageViewPage'), {
     title: ModuleCodes.ADVERSEEVENTSIMAGEVIEW,
   }),
+  scene('adverseEventsReport', () => import('../pages/adverseEvents/AdverseEventsReportPage'), {
+    title: ModuleCodes.ADVERSEEVENTSREPORT,
+  }),
+  scene('adverseEventsReport2', () => import('../pages/adverseEvents/AdverseEventsReport2Page'), {
+    title: ModuleCodes.ADVERSEEVENTSREPORT2,
+  }),
 ];
 
 export const MAIN_PAGE = 'mainPage';

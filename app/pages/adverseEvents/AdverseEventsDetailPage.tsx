@@ -4,6 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Icon } from '../../components/icons';
 import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
+import { useSignedInGuard } from '../../components/useSignedInGuard';
 import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectAdverseEvents } from '../../reducers/adverseEventsReducer';
@@ -62,10 +63,11 @@ function Card({ title, children, testID }: { title: string; children: ReactNode;
 export default function AdverseEventsDetailPage({ eventID }: SceneProps<'adverseEventsDetail'>) {
   const { event } = useAppSelector(selectAdverseEvents);
   const actions = useAdverseEventsActions();
+  const signedIn = useSignedInGuard();
 
   useEffect(() => {
-    if (isId(eventID)) actions.getAdverseEventEntityInfo(eventID);
-  }, [actions, eventID]);
+    if (signedIn && isId(eventID)) actions.getAdverseEventEntityInfo(eventID);
+  }, [actions, signedIn, eventID]);
 
   const female = event.Sex === '女';
   const level = event.EventLevel;

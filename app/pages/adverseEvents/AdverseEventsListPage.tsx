@@ -6,6 +6,7 @@ import InScreenTabs from '../../components/InScreenTabs';
 import { ListScaffold } from '../../components/lists';
 import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
+import { useSignedInGuard } from '../../components/useSignedInGuard';
 import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectAdverseEvents } from '../../reducers/adverseEventsReducer';
@@ -32,19 +33,19 @@ export default function AdverseEventsListPage(_props: SceneProps<'adverseEventsL
   const { eventsList, loading } = useAppSelector(selectAdverseEvents);
   const functionList = useAppSelector((state) => state.login.functionList);
   const actions = useAdverseEventsActions();
+  const signedIn = useSignedInGuard();
   // Worked out at each opening from the rights of the user signed in then.
   const [showAll] = useState<0 | 1>(() => (holdsRight(functionList, { ModuleDesc: '不良事件' }) ? 1 : 0));
   const [workNo] = useState(() => getUserInfo()?.Code ?? '');
   const [type, setType] = useState(1);
 
-  useEffect(() => {
-    actions.getApprovalAdverseList(type, workNo, showAll);
-  }, [actions, type, workNo, showAll]);
+  const reload = useCallback(() => {
+    if (signedIn) actions.getApprovalAdverseList(type, workNo, showAll);
+  }, [actions, signedIn, type, workNo, showAll]);
 
-  const reload = useCallback(
-    () => actions.getApprovalAdverseList(type, workNo, showAll),
-    [actions, type, workNo, showAll],
-  );
+  useEffect(() => {
+    reload();
+  }, [reload]);
 
   return (
     <View style={styles.page} testID="adverse-events-list">
