@@ -1,7 +1,7 @@
 import type { Reducer } from 'redux';
 
 import { ActionTypes } from '../actions/ActionTypes';
-import type { CheckEventManagePayload, SelectDepartPayload } from '../actions/adverseEvents2Actions';
+import type { CheckEventManagePayload } from '../actions/adverseEvents2Actions';
 import type { AdverseEvent2, EventId, StaffUser } from '../services/adverseEvents2Service';
 import type { AppAction } from '../store/types';
 import { twoBranchReducer } from './helpers';

@@ -7,7 +7,9 @@ import type { RootState } from '../reducers/RootReducer';
 
 export const useAppSelector = useSelector.withTypes<RootState>();
 
-export type Bound<M> = { [K in keyof M]: M[K] extends (...args: infer A) => unknown ? (...args: A) => void : never };
+export type Bound<M> = {
+  [K in keyof M]: M[K] extends (...args: infer A) => unknown ? (...args: A) => void : never;
+};
 export type BoundActions = Bound<typeof ActionCreators>;
 
 /** The merged action creators bound to the store's dispatch. */
