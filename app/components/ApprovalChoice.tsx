@@ -1,7 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import CheckBox from './CheckBox';
+import CheckBoxGroup from './CheckBoxGroup';
 
 export interface ApprovalChoiceProps {
   /** true: "通过" is checked; false: "拒绝". */
@@ -10,18 +9,22 @@ export interface ApprovalChoiceProps {
   testID?: string;
 }
 
+type Verdict = 'pass' | 'reject';
+const VERDICTS = [
+  { key: 'pass', label: '通过' },
+  { key: 'reject', label: '拒绝' },
+] as const satisfies readonly { key: Verdict; label: string }[];
+
 /** The two check boxes of a review, "通过" and "拒绝", one of them always checked. */
 function ApprovalChoice({ passed, onChange, testID = 'approval-choice' }: ApprovalChoiceProps) {
   return (
-    <View style={styles.pair} testID={testID}>
-      <CheckBox label="通过" checked={passed} onPress={() => onChange(true)} testID={`${testID}-pass`} />
-      <CheckBox label="拒绝" checked={!passed} onPress={() => onChange(false)} testID={`${testID}-reject`} />
-    </View>
+    <CheckBoxGroup<Verdict>
+      options={VERDICTS}
+      selected={passed ? 'pass' : 'reject'}
+      onSelect={(verdict) => onChange(verdict === 'pass')}
+      testID={testID}
+    />
   );
 }
 
 export default memo(ApprovalChoice);
-
-const styles = StyleSheet.create({
-  pair: { flexDirection: 'row', alignItems: 'center' },
-});
