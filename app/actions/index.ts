@@ -14,6 +14,8 @@ import * as operateMonitorActions from './operateMonitorActions';
 import * as followActions from './followActions';
 import * as patientActions from './patientActions';
 import * as qualityControlActions from './qualityControlActions';
+import * as safetyScoreActions from './safetyScoreActions';
+import * as shiftActions from './shiftActions';
 import * as qrcodeActions from './qrcodeActions';
 import * as useBloodActions from './useBloodActions';
 
@@ -34,12 +36,14 @@ export const ActionCreators = {
   ...messageActions,
   ...followActions,
   ...borrowActions,
+  ...shiftActions,
   ...antibioticActions,
   ...consultationActions,
   ...vteActions,
   ...qualityControlActions,
   ...criticalValuesActions,
   ...qrcodeActions,
+  ...safetyScoreActions,
   ...adverseEvents2Actions,
   ...flowActions,
   ...consumeMaterialActions,

@@ -329,6 +329,8 @@ function DataTable<T>({
       style={[styles.fill, style]}
       contentContainerStyle={styles.sideways}
       scrollEventThrottle={16}
+      // Reachable from the keyboard, so that its columns can be scrolled to without a pointer.
+      focusable
       {...scrollRest}
       testID={testID}
     >

@@ -5,12 +5,16 @@ import Backdrop from './Backdrop';
 import { Theme } from './Theme';
 
 export interface PickerSheetProps {
-  /** "完成" (or `doneText`): the owner reads its own choice. */
-  onDone: () => void;
+  /** The right button (`doneText`, "完成" by default): the owner reads its own choice. None when not given. */
+  onDone?: () => void;
   /** The caption of the done button; "完成" when not given. */
   doneText?: string;
-  /** "取消". */
+  /** The left button. */
   onCancel: () => void;
+  /** The caption of the left button; "取消" when not given. */
+  cancelText?: string;
+  /** A title between the buttons. */
+  title?: string;
   /** A tap on the dimmed area above the sheet. */
   onPressBackdrop: () => void;
   /** The picker itself, under the bar of buttons. */
@@ -23,6 +27,8 @@ export default function PickerSheet({
   onDone,
   doneText = '完成',
   onCancel,
+  cancelText = '取消',
+  title,
   onPressBackdrop,
   children,
   testID,
@@ -38,16 +44,21 @@ export default function PickerSheet({
             style={styles.button}
             testID={`${testID}-cancel`}
           >
-            <Text style={styles.buttonText}>取消</Text>
+            <Text style={styles.buttonText}>{cancelText}</Text>
           </Pressable>
-          <Pressable
-            onPress={onDone}
-            accessibilityRole="button"
-            style={styles.button}
-            testID={`${testID}-done`}
-          >
-            <Text style={styles.buttonText}>{doneText}</Text>
-          </Pressable>
+          {title !== undefined ? <Text style={styles.title}>{title}</Text> : null}
+          {onDone ? (
+            <Pressable
+              onPress={onDone}
+              accessibilityRole="button"
+              style={styles.button}
+              testID={`${testID}-done`}
+            >
+              <Text style={styles.buttonText}>{doneText}</Text>
+            </Pressable>
+          ) : (
+            <View style={styles.button} />
+          )}
         </View>
         {children}
       </Pressable>
@@ -75,4 +86,5 @@ const styles = StyleSheet.create({
   },
   button: { paddingHorizontal: 15, paddingVertical: 12 },
   buttonText: { color: Theme.themeColor, fontSize: 16 },
+  title: { alignSelf: 'center', color: Theme.titleColorFont, fontSize: 16 },
 });

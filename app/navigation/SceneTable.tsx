@@ -239,6 +239,23 @@ export const stackScenes: readonly SceneRow[] = [
   scene('adverseEventsReport2', () => import('../pages/adverseEvents/AdverseEventsReport2Page'), {
     title: ModuleCodes.ADVERSEEVENTSREPORT2,
   }),
+  scene('legder', () => import('../pages/legder/LegderPage'), { title: '医务台账' }),
+  scene('legderCount', () => import('../pages/legder/LegderCountPage'), { title: '医务统计' }),
+  scene('htmlList', () => import('../pages/legder/HtmlListPage'), { title: '台账列表' }),
+  scene('studyList', () => import('../pages/legder/StudyListPage'), { title: '学习列表' }),
+  scene('legderHtml', () => import('../pages/legder/LegderHtmlPage'), { title: '医务台账' }),
+  scene('shift', () => import('../pages/shift/ShiftPage'), { title: '交接班' }),
+  scene('shiftDetail', () => import('../pages/shift/ShiftDetailPage'), { title: '交接班明细' }),
+  scene('safetyScoreStatistic', () => import('../pages/safetyScore/SafetyScoreStatisticPage'), {
+    title: '医疗安全不良行为记分统计',
+  }),
+  scene('doctorSafetyScoreList', () => import('../pages/safetyScore/DoctorSafetyScoreListPage'), {
+    title: '医疗安全不良行为记分统计',
+  }),
+  scene('mySafetyScore', () => import('../pages/safetyScore/MySafetyScorePage'), {
+    title: '医疗安全不良行为记分',
+  }),
+  scene('groupDoctor', () => import('../pages/groupDoctor/GroupDoctorPage'), { title: '带组医生' }),
 ];
 
 export const MAIN_PAGE = 'mainPage';

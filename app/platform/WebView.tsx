@@ -28,6 +28,15 @@ export function mayLoad(url: string): boolean {
 // An HTML text of our own is shown at this address.
 const OWN_DOCUMENT = 'about:blank';
 
+// A document of ours whose script runs reaches no file, opens no window and loads nothing insecure.
+const OWN_SCRIPT = {
+  javaScriptCanOpenWindowsAutomatically: false,
+  allowFileAccess: false,
+  allowFileAccessFromFileURLs: false,
+  allowUniversalAccessFromFileURLs: false,
+  mixedContentMode: 'never',
+} as const;
+
 /**
  * The device's web view. No message handler and no injected script are ever given, so a page has no
  * road back into the application. HTML of our own (articles) runs without script, and links that
@@ -39,6 +48,7 @@ export default function WebView({
   headers,
   headersOnlyFor,
   stayOnPage,
+  ownScript,
   scaleToWidth,
   showLoading,
   onLoadEnd,
@@ -55,7 +65,7 @@ export default function WebView({
         : { uri: url ?? 'about:blank', headers: { ...headers } };
   const onShouldStartLoadWithRequest = (request: { url: string; isTopFrame?: boolean }) => {
     if (!mayLoad(request.url)) return false;
-    if (stayOnPage) return request.url === (html !== undefined ? OWN_DOCUMENT : url);
+    if (stayOnPage || ownScript) return request.url === (html !== undefined ? OWN_DOCUMENT : url);
     const withHeaders = reloaded === undefined && headers !== undefined && Object.keys(headers).length > 0;
     if (withHeaders && headersOnlyFor && request.isTopFrame !== false && !headersOnlyFor(request.url)) {
       setPlain({ from: url, uri: request.url });
@@ -67,10 +77,11 @@ export default function WebView({
     <NativeWebView
       style={styles.view}
       source={source}
-      javaScriptEnabled={html === undefined}
+      javaScriptEnabled={html === undefined || ownScript === true}
       originWhitelist={ALL_ORIGINS}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       setSupportMultipleWindows={false}
+      {...(ownScript ? OWN_SCRIPT : undefined)}
       scalesPageToFit={scaleToWidth}
       startInLoadingState={showLoading === true}
       renderLoading={renderLoading}

@@ -16,6 +16,11 @@ export interface WebViewProps {
   headersOnlyFor?: (url: string) => boolean;
   /** The view never leaves what it first showed: links and redirects away from it do nothing. */
   stayOnPage?: boolean;
+  /**
+   * `html` is a document of ours whose own script runs, and it reaches nothing else: no other page
+   * (it stays on its page), no file, no window, no insecure content, no base address, no message bridge.
+   */
+  ownScript?: boolean;
   /** Scales the page to the width of the view. */
   scaleToWidth?: boolean;
   /** Shows a loading indicator until the page has loaded. */

@@ -12,6 +12,7 @@ import { criticalValuesReducer } from './criticalValuesReducer';
 import { followReducer } from './followReducer';
 import { antibioticReducer } from './antibioticReducer';
 import { consumeMaterialReducer } from './consumeMaterialReducer';
+import { groupDoctorReducer } from './groupDoctorReducer';
 import { loginReducer } from './loginReducer';
 import { loginUIReducer } from './loginUIReducer';
 import { medicalInfoReducer } from './medicalInfoReducer';
@@ -24,6 +25,8 @@ import { patientReducer } from './patientReducer';
 import { qualityControlReducer } from './qualityControlReducer';
 import { qrcodeReducer } from './qrcodeReducer';
 import { reportReducer } from './reportReducer';
+import { safetyScoreReducer } from './safetyScoreReducer';
+import { shiftReducer } from './shiftReducer';
 import { RouterReducer } from './RouterReducer';
 import { useBloodReducer } from './useBloodReducer';
 import { useBloodUIReducer } from './useBloodUIReducer';
@@ -53,9 +56,12 @@ const slices = {
   borrow: borrowReducer,
   operateExamine: operateExamineReducer,
   criticalValues: criticalValuesReducer,
+  shift: shiftReducer,
   consultation: consultationReducer,
   qualityControl: qualityControlReducer,
   qrcode: qrcodeReducer,
+  safetyScore: safetyScoreReducer,
+  groupDoctor: groupDoctorReducer,
   adverseEvents2: adverseEvents2Reducer,
   flow: flowReducer,
   consumeMaterial: consumeMaterialReducer,

@@ -241,6 +241,15 @@ function seedModules(): HospitalModule[] {
     }),
     // The same module for the handlers, without the right to see every event.
     hospitalModule(EVENTS_MODULE_HANDLER_ID, '不良事件', '不良事件'),
+    hospitalModule(63, '医务台账', '医务台账', {
+      FunctionList: ['疑难', '危重', '死亡', '术前', '学习', '培训', '统计'].map((name, i) =>
+        right('医务台账', '医务台账', name, 20 + i),
+      ),
+    }),
+    hospitalModule(64, '医疗安全记分', '医疗安全记分'),
+    hospitalModule(65, '带组绩效', '带组绩效', {
+      FunctionList: [right('带组绩效', '带组绩效', '查看全部', 30)],
+    }),
   ];
 }
 
@@ -277,6 +286,9 @@ function seedAccounts(): Map<string, Account> {
           41,
           61,
           62,
+          63,
+          64,
+          65,
           REPORT_MODULE_ID,
           EVENTS_MODULE_ID,
         ],
@@ -302,9 +314,10 @@ function seedAccounts(): Map<string, Account> {
         password: SAMPLE_PASSWORD,
         smsRequired: true,
         disabled: false,
-        moduleIds: [1, 2, 3, 5, 6, 7, 8, 14, 20, 42, 43, 61],
-        // The consultation module without the right to see every consultation.
-        withoutRights: ['手术排班', '会诊管理', '高值耗材', '手术监控'],
+        moduleIds: [1, 2, 3, 5, 6, 7, 8, 14, 20, 42, 43, 61, 63],
+        // The consultation module without the right to see every consultation; the standing books
+        // without any of their rights.
+        withoutRights: ['手术排班', '会诊管理', '高值耗材', '手术监控', '医务台账'],
         user: {
           UserID: '7d9e2c1a-0b4f-4e8a-9c61-2f5a8b3d1002',
           WorkNo: '1002',

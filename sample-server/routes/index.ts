@@ -14,6 +14,8 @@ import { operateMonitorRoutes } from './operateMonitor';
 import { pageRoutes } from './pages';
 import { qualityControlRoutes } from './qualityControl';
 import { vteRoutes } from './vte';
+import { staffScoreRoutes } from './staffScores';
+import { standingBookRoutes } from './standingBooks';
 import { patientRoutes } from './patient';
 import { recordRoutes } from './records';
 import { specialBloodRoutes } from './specialBlood';
@@ -40,4 +42,6 @@ export const routes: Route[] = [
   ...specialDrugRoutes,
   ...adverseEvents2Routes,
   ...adverseEventsRoutes,
+  ...standingBookRoutes,
+  ...staffScoreRoutes,
 ];

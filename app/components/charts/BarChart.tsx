@@ -21,6 +21,12 @@ export interface BarChartProps extends BarChartDescription {
   /** The share of the width given to the category labels of a horizontal chart. */
   labelShare?: number;
   legend?: boolean;
+  /** The legend's text size and lines: `perLine` series to a line of `lineHeight`. */
+  legendStyle?: { fontSize: number; perLine: number; lineHeight: number };
+  /** The size of the values written inside the bars. */
+  labelFontSize?: number;
+  /** A value of 0 makes no bar and no label. */
+  hideEmpty?: boolean;
   onPressBar?: (bar: BarPress) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -44,6 +50,9 @@ function BarChart({
   margins = NO_MARGINS,
   labelShare = 0.3,
   legend = false,
+  legendStyle,
+  labelFontSize,
+  hideEmpty = false,
   onPressBar,
   style,
   testID = 'bar-chart',
@@ -63,6 +72,7 @@ function BarChart({
   const lanes = stacked ? 1 : Math.max(1, series.length);
 
   const drawBar = (bar: DrawnBar, lane: number) => {
+    if (hideEmpty && bar.value === 0) return null;
     const along = horizontal
       ? { left: percent(bar.start), width: percent(bar.length) }
       : { bottom: percent(bar.start), height: percent(bar.length) };
@@ -84,7 +94,10 @@ function BarChart({
         testID={`${testID}-bar-${bar.categoryIndex}-${bar.series}`}
       >
         {bar.label !== undefined ? (
-          <Text style={styles.barLabel} numberOfLines={1}>
+          <Text
+            style={[styles.barLabel, labelFontSize !== undefined && { fontSize: labelFontSize }]}
+            numberOfLines={1}
+          >
             {bar.label}
           </Text>
         ) : null}
@@ -95,16 +108,31 @@ function BarChart({
   return (
     <View style={[{ height }, style]} testID={testID}>
       {legend ? (
-        <View style={styles.legend}>
+        <View style={[styles.legend, legendStyle && styles.legendLines]} testID={`${testID}-legend`}>
           {series.map((s) => (
-            <View key={s.name} style={styles.legendEntry}>
+            <View
+              key={s.name}
+              style={[
+                styles.legendEntry,
+                legendStyle && {
+                  width: percent(1 / legendStyle.perLine),
+                  height: legendStyle.lineHeight,
+                  marginHorizontal: 0,
+                },
+              ]}
+            >
               <View
                 style={[
                   styles.legendMark,
                   { backgroundColor: typeof s.color === 'string' ? s.color : s.color[0] },
                 ]}
               />
-              <Text style={styles.legendText}>{s.name}</Text>
+              <Text
+                style={[styles.legendText, legendStyle && { fontSize: legendStyle.fontSize }]}
+                numberOfLines={1}
+              >
+                {s.name}
+              </Text>
             </View>
           ))}
         </View>
@@ -157,6 +185,7 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
   barLabel: { fontSize: Theme.fontSize12, color: Theme.topColorFont },
   legend: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 4 },
+  legendLines: { flexWrap: 'wrap', justifyContent: 'flex-start', paddingVertical: 0 },
   legendEntry: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 6 },
   legendMark: { width: 12, height: 8, marginRight: 4 },
   legendText: { fontSize: Theme.fontSize12, color: Theme.titleColorFont },

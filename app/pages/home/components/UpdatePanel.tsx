@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ProgressCircleProps } from './ProgressCircle';
+import type { ProgressRingProps } from '../../../components/charts/ProgressRing';
 import ModalCard from '../../../components/ModalCard';
 import { SizeHelper } from '../../../components/SizeHelper';
 import { Theme } from '../../../components/Theme';
@@ -19,7 +19,7 @@ export interface UpdatePanelProps {
 const CIRCLE_SIZE = SizeHelper(80);
 
 /** The percentage alone, where the ring's code could not be fetched. */
-function PercentOnly({ progress = 0, testID }: ProgressCircleProps) {
+function PercentOnly({ progress = 0, testID }: ProgressRingProps) {
   return (
     <View style={styles.circle} testID={testID}>
       <Text style={styles.percent} testID={`${testID}-text`}>{`${Math.round(progress * 100)}%`}</Text>
@@ -29,7 +29,9 @@ function PercentOnly({ progress = 0, testID }: ProgressCircleProps) {
 
 // The ring is drawn with the SVG library, which is fetched when a download first reports progress
 // rather than with the script that starts the application.
-const ProgressCircle = lazy(() => import('./ProgressCircle').catch(() => ({ default: PercentOnly })));
+const ProgressRing = lazy(() =>
+  import('../../../components/charts/ProgressRing').catch(() => ({ default: PercentOnly })),
+);
 
 /** The download of a code package: a progress circle and the update client's status. */
 export default function UpdatePanel({ isOpen, progress, status, onClose }: UpdatePanelProps) {
@@ -38,7 +40,7 @@ export default function UpdatePanel({ isOpen, progress, status, onClose }: Updat
     <ModalCard visible={isOpen} animationType="fade" cardStyle={styles.card} testID="update-panel">
       {progress ? (
         <Suspense fallback={<View style={styles.circle} />}>
-          <ProgressCircle size={CIRCLE_SIZE} progress={progressShare(progress)} testID="update-progress" />
+          <ProgressRing size={CIRCLE_SIZE} progress={progressShare(progress)} testID="update-progress" />
         </Suspense>
       ) : null}
       <Text style={styles.status} testID="update-status">

@@ -1,29 +1,48 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { Theme } from '../../../components/Theme';
+import { Theme } from '../Theme';
 
-export interface ProgressCircleProps {
+export interface ProgressRingProps {
   size: number;
-  /** The share done, 0 to 1, shown as a percentage; absent for an indeterminate circle. */
+  /** The share filled, 0 to 1; absent for an indeterminate ring (a turning arc). */
   progress?: number;
   thickness?: number;
   color?: string;
+  trackColor?: string;
+  /** The fill runs counter-clockwise from the top. */
+  counterClockwise?: boolean;
+  /** The text in the middle; by default the share as a percentage (none while indeterminate). */
+  centerText?: string;
+  centerTextStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
 const TRACK_COLOR = '#e6e6e6';
 const SPIN_MS = 1000;
 
-/** A ring filled to the share done with its percentage inside, or a turning arc while that is unknown. */
-export default function ProgressCircle({
+/** A ring filled to a share, or a turning arc while the share is unknown, with a text inside. */
+export default function ProgressRing({
   size,
   progress,
   thickness = 4,
   color = Theme.themeColor,
-  testID = 'progress-circle',
-}: ProgressCircleProps) {
+  trackColor = TRACK_COLOR,
+  counterClockwise = false,
+  centerText,
+  centerTextStyle,
+  testID = 'progress-ring',
+}: ProgressRingProps) {
   const radius = (size - thickness) / 2;
   const circumference = 2 * Math.PI * radius;
   // The track and the arc lie on one ring.
@@ -49,27 +68,37 @@ export default function ProgressCircle({
   const rotate = indeterminate
     ? turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] })
     : '0deg';
+  const text = centerText ?? (indeterminate ? undefined : `${Math.round(share * 100)}%`);
+  // The arc starts at the top; mirrored, it runs the other way round.
+  const arcTransform = counterClockwise
+    ? `translate(${size} 0) scale(-1 1) rotate(-90 ${size / 2} ${size / 2})`
+    : `rotate(-90 ${size / 2} ${size / 2})`;
 
   return (
-    <View style={{ width: size, height: size }} testID={testID} accessibilityRole="progressbar">
+    <View
+      style={{ width: size, height: size }}
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityValue={indeterminate ? undefined : { min: 0, max: 100, now: Math.round(share * 100) }}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
         <Svg width={size} height={size}>
-          <Circle {...ring} stroke={TRACK_COLOR} />
+          <Circle {...ring} stroke={trackColor} />
           <Circle
             {...ring}
             stroke={color}
             strokeDasharray={`${circumference} ${circumference}`}
             strokeDashoffset={circumference * (1 - share)}
             strokeLinecap="round"
-            // The arc starts at the top.
-            transform={`rotate(-90 ${size / 2} ${size / 2})`}
+            transform={arcTransform}
+            testID={`${testID}-arc`}
           />
         </Svg>
       </Animated.View>
-      {indeterminate ? null : (
+      {text === undefined ? null : (
         <View style={[StyleSheet.absoluteFill, styles.center]}>
-          <Text style={[styles.percent, { color }]} testID={`${testID}-text`}>
-            {`${Math.round(share * 100)}%`}
+          <Text style={[styles.percent, { color }, centerTextStyle]} testID={`${testID}-text`}>
+            {text}
           </Text>
         </View>
       )}
