@@ -7,6 +7,7 @@ import { NETWORK_NOTICE } from '../utils/errors';
 import {
   changeOperateBuliding,
   getOperateMonitorCurrent,
+  getOperateMonitorDetail,
   getOperateMonitorList,
   getOperateTotal,
 } from './operateMonitorActions';
@@ -56,6 +57,14 @@ describe('operateMonitorActions', () => {
     await run(getOperateMonitorCurrent('X9'));
     expect(monitor().current).toEqual({});
     expect(pendingToasts().map((t) => t.text)).toEqual(['未找到该手术信息']);
+  });
+
+  it('sends a missing value empty', async () => {
+    server.on('GET', '/api/Operation/GetOperationJKDetail?type=2&operationRoomNo=', accepted([]));
+    await run(getOperateMonitorDetail('2', undefined as unknown as string));
+    expect(
+      server.requestsTo('GET', '/api/Operation/GetOperationJKDetail?type=2&operationRoomNo='),
+    ).toHaveLength(1);
   });
 
   it('empties the day’s totals when their load starts; a failure keeps them empty', async () => {

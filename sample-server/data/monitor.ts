@@ -28,7 +28,6 @@ function operation(id: string, room: string | undefined, status: string, extra: 
     OPERATIONNAME: '腹腔镜胆囊切除术',
     IsEmergency: '0',
     PatientName: '周红',
-    PATIENTID: 'Z2026105',
     HospitalServiceDscr: '普外科一病区',
     BedNo: '7',
     OPRDOCTORNAME: '李华',
@@ -96,6 +95,10 @@ export function seedMonitor(now: Date = new Date()): { views: Record<string, Row
     }),
     operation('OP11', '2105', '术中', { PatientName: '杨波', FIRSTOPRTIME: at(now, '12:00', '14') }),
   ];
+  // Each patient has a visit number of his own.
+  records.forEach((record, index) => {
+    record.PATIENTID = `Z20263${String(index + 1).padStart(2, '0')}`;
+  });
   const first = records.filter((r) => !['OP10', 'OP11'].includes(r.OPERATIONID ?? ''));
   const live = records.filter((r) => r.OPERATIONID !== 'OP6');
   return { views: { '1': first, '2': live }, records };
