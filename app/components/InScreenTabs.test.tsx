@@ -15,3 +15,10 @@ it('marks the chosen tab and reports a choice of another one only', () => {
   fireEvent.press(screen.getByText('已审批'));
   expect(onSelect).toHaveBeenCalledWith('done');
 });
+
+it('draws a tab mark after its text in the mark colour', () => {
+  const tabs = [{ key: 'high', label: '偏高', mark: { icon: 'arrow-up', color: '#ff4081' } }];
+  render(<InScreenTabs tabs={tabs} selected="high" onSelect={jest.fn()} />);
+  const icon = screen.UNSAFE_getByProps({ name: 'arrow-up' });
+  expect(icon.props.color).toBe('#ff4081');
+});

@@ -1,12 +1,15 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from './icons';
 import { Theme } from './Theme';
 
 export interface InScreenTab<K extends string = string> {
   key: K;
   /** The tab's text as the screen shows it, counts included ("待审批(3)"). */
   label: string;
+  /** A glyph after the text, in its own colour ("偏高" and a red up arrow). */
+  mark?: { icon: string; color: string };
 }
 
 export interface InScreenTabsProps<K extends string> {
@@ -38,6 +41,7 @@ function InScreenTabs<K extends string>({ tabs, selected, onSelect, testID = 'ta
           >
             <Text style={[styles.label, chosen && styles.chosenLabel]} numberOfLines={1}>
               {tab.label}
+              {tab.mark ? <Icon name={tab.mark.icon} size={14} color={tab.mark.color} /> : null}
             </Text>
           </Pressable>
         );

@@ -18,8 +18,8 @@ import { styles as pageStyles } from './styles';
 
 const TABS = [
   { key: 'all', label: '全部' },
-  { key: 'high', label: '偏高↑' },
-  { key: 'low', label: '偏低↓' },
+  { key: 'high', label: '偏高', mark: { icon: 'arrow-up', color: Theme.redColor } },
+  { key: 'low', label: '偏低', mark: { icon: 'arrow-down', color: Theme.blueColorFont } },
 ] as const;
 type TabKey = (typeof TABS)[number]['key'];
 
