@@ -58,7 +58,16 @@ export function ensureChromium() {
  * unless `keepSourceMaps` (the benchmark lists the start script's contents from them).
  */
 export function buildWeb(siteFile, outDir, { keepSourceMaps = false } = {}) {
-  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', LUMERIS_SITE: siteFile };
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    LUMERIS_SITE: siteFile,
+    // Leaves out the exports nobody imports (most of a library's index), in the start script and in
+    // every chunk.
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  };
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'];
   if (!run('npx', args, { env })) return false;
   try {
