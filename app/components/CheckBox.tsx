@@ -7,7 +7,8 @@ import { Theme } from './Theme';
 export interface CheckBoxProps {
   label: string;
   checked: boolean;
-  onPress: () => void;
+  /** Absent once the choice is read-only. */
+  onPress?: () => void;
   testID?: string;
 }
 
@@ -20,8 +21,9 @@ function CheckBox({ label, checked, onPress, testID }: CheckBoxProps) {
     <Pressable
       style={styles.box}
       onPress={onPress}
+      disabled={!onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      accessibilityState={{ checked, disabled: !onPress }}
       testID={testID}
     >
       <Icon

@@ -10,6 +10,7 @@ import PageHeader from '../../components/PageHeader';
 import ReviewMark from '../../components/ReviewMark';
 import { Theme } from '../../components/Theme';
 import { showToast } from '../../components/Toast';
+import CheckBox from '../../components/CheckBox';
 import { useSignedInGuard } from '../../components/useSignedInGuard';
 import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
 import type { SceneProps } from '../../navigation/SceneParamList';
@@ -22,7 +23,6 @@ import { formatLineDate } from '../../utils/dates';
 import { textOf } from '../../utils/values';
 import LabelValue from './components/LabelValue';
 import OperateExamineHistoryRow from './components/OperateExamineHistoryRow';
-import TickBox from './components/TickBox';
 import { getReviewState, getSslxColor, getStateColor, isReviewed, showTime } from './OperateHelpers';
 import { styles } from './styles';
 
@@ -224,15 +224,15 @@ export default function OperateExaminePage({ linkId }: SceneProps<'operateExamin
             <View style={styles.full}>
               <Text style={styles.label}>再次手术：</Text>
               <View style={styles.ticks}>
-                <TickBox
+                <CheckBox
                   label="计划内"
-                  ticked={form.ruling === '0'}
+                  checked={form.ruling === '0'}
                   onPress={choose({ ruling: '0' })}
                   testID="ruling-0"
                 />
-                <TickBox
+                <CheckBox
                   label="计划外"
-                  ticked={form.ruling === '1'}
+                  checked={form.ruling === '1'}
                   onPress={choose({ ruling: '1' })}
                   testID="ruling-1"
                 />
@@ -242,15 +242,15 @@ export default function OperateExaminePage({ linkId }: SceneProps<'operateExamin
           <View style={styles.full}>
             <Text style={styles.label}>审核结果：</Text>
             <View style={styles.ticks}>
-              <TickBox
+              <CheckBox
                 label="通过"
-                ticked={form.opinion}
+                checked={form.opinion}
                 onPress={choose({ opinion: true })}
                 testID="opinion-pass"
               />
-              <TickBox
+              <CheckBox
                 label="拒绝"
-                ticked={!form.opinion}
+                checked={!form.opinion}
                 onPress={choose({ opinion: false })}
                 testID="opinion-reject"
               />

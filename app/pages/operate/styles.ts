@@ -96,7 +96,6 @@ export const styles = StyleSheet.create({
 
   // The review form.
   ticks: { flexDirection: 'row', alignItems: 'center' },
-  tick: { flexDirection: 'row', alignItems: 'center', marginRight: 20, paddingVertical: 4 },
   opinion: {
     flex: 1,
     minHeight: 35,
