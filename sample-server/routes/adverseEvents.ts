@@ -18,21 +18,12 @@ import {
   type Route,
   type RouteContext,
 } from './helpers';
-import { pictureOf, safeFileName, uploadedFile } from './uploads';
+import { localTime, pictureOf, safeFileName, text, uploadedFile } from './uploads';
 
 export const EVENT_GONE = '不良事件不存在';
 export const NO_RIGHT = '您没有该操作的权限';
 
 const events = perServer(() => seedEvents());
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-function now(): string {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
-}
 
 /** The user's role digits on an event: "3" the medical office, "2" a handler it names. */
 function rolesOf(event: StoredEvent, workNo: string): string {
@@ -97,7 +88,7 @@ function create(ctx: RouteContext, account: Account) {
     Photos: photosOf(body.Photos),
     SubmitWrokNo: account.user.WorkNo,
     SubmitName: account.user.RealName,
-    SubmitDate: now(),
+    SubmitDate: localTime('minutes'),
     EventLevel: 0,
     Feedback: '',
     CheckDate: '',
@@ -142,7 +133,7 @@ function approve(ctx: RouteContext, account: Account) {
     Status: 1,
     EventLevel: level,
     Feedback: text(body.Feedback),
-    CheckDate: now(),
+    CheckDate: localTime('minutes'),
     CheckName: account.user.RealName,
     CheckWrokNo: account.user.WorkNo,
   });
@@ -157,7 +148,7 @@ function handle(ctx: RouteContext, account: Account) {
   if (entry.ManageWorkNo !== account.user.WorkNo || (event.Status !== 1 && event.Status !== 2))
     return refuse(NO_RIGHT);
   entry.FeedBack = text(body.FeedBack);
-  entry.ManageDate = now();
+  entry.ManageDate = localTime('minutes');
   event.Status = event.EventManage.every((m) => m.FeedBack !== '') ? 3 : 2;
   return ok(true);
 }
@@ -175,7 +166,7 @@ function archive(ctx: RouteContext, account: Account) {
     Status: 4,
     ArchiveWorkNo: account.user.WorkNo,
     ArchiveName: account.user.RealName,
-    ArchiveDate: now(),
+    ArchiveDate: localTime('minutes'),
     RejectFlag: body.RejectFlag === 1 ? 1 : 0,
     RejectDes: text(body.RejectDes),
   });

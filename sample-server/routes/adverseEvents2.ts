@@ -24,21 +24,12 @@ import {
   type Route,
   type RouteContext,
 } from './helpers';
-import { pictureOf, safeFileName, uploadedFile } from './uploads';
+import { localTime, pictureOf, safeFileName, text, uploadedFile } from './uploads';
 
 export const EVENT_GONE = '不良事件不存在';
 export const NOT_YOUR_STEP = '您没有处理该步骤的权限';
 
 const events = perServer(() => seedEvents2());
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-function now(): string {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
 
 function findEvent(ctx: RouteContext, id: unknown): StoredEvent2 | undefined {
   return events(ctx).find((e) => String(e.EventId) === text(id));
@@ -117,7 +108,7 @@ function create(ctx: RouteContext, account: Account) {
   if (text(body.FlowId) !== EVENT_FLOW_ID) return refuse('流程不存在');
   const list = events(ctx);
   const EventId = Math.max(100, ...list.map((e) => e.EventId)) + 1;
-  const submitted = now();
+  const submitted = localTime('seconds');
   list.unshift({
     EventId,
     EventDate: eventDate,
@@ -171,7 +162,7 @@ function handle(ctx: RouteContext, account: Account) {
     StepSort: step.StepSort,
     ReceiveName: account.user.RealName,
     ReceiveMobile: account.user.Mobile,
-    ActualCompletedTime: now(),
+    ActualCompletedTime: localTime('seconds'),
     Comments: text(body.Comments),
     Photos: photosOf(body.Photos),
   });

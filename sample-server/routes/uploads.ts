@@ -52,3 +52,17 @@ export function pictureOf(data: Buffer): Picture {
 export function safeFileName(name: string): boolean {
   return /^[A-Za-z0-9_-]{1,100}\.[A-Za-z0-9]{1,8}$/.test(name);
 }
+
+/** A field as text: texts and numbers as they come, "" for anything else. */
+export const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** Now as the server writes it: "yyyy-MM-ddTHH:mm:ss", or "yyyy-MM-dd HH:mm" for the minute form. */
+export function localTime(form: 'seconds' | 'minutes'): string {
+  const d = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const day = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  return form === 'seconds'
+    ? `${day}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+    : `${day} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+}

@@ -3,8 +3,9 @@ import { Text, View } from 'react-native';
 
 import CheckBox from '../../components/CheckBox';
 import type { SceneProps } from '../../navigation/SceneParamList';
-import EventImagePicker, { useEventPictures } from './components/EventImagePicker';
+import { useEventPictures } from './components/EventImagePicker';
 import { CommentInput, StepPage, taskOf, useStep } from './components/StepScreen';
+import { PictureField } from './components/ReportParts';
 import { styles } from './styles';
 
 /** The dean's approval: agree or return, with an opinion. */
@@ -40,14 +41,7 @@ export default function AdverseEventsDeanApprovalPage(props: SceneProps<'adverse
           minHeight={160}
         />
       </View>
-      <View style={styles.formRow}>
-        <Text style={styles.formLabel}>图片附件</Text>
-        <EventImagePicker
-          tiles={pictures.tiles}
-          onSelect={pictures.selectImage}
-          onDelete={pictures.deleteImage}
-        />
-      </View>
+      <PictureField label="图片附件" pictures={pictures} />
     </StepPage>
   );
 }

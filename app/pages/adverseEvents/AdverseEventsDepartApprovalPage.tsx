@@ -3,8 +3,9 @@ import { Text, View } from 'react-native';
 
 import CheckBox from '../../components/CheckBox';
 import type { SceneProps } from '../../navigation/SceneParamList';
-import EventImagePicker, { useEventPictures } from './components/EventImagePicker';
+import { useEventPictures } from './components/EventImagePicker';
 import { CommentInput, StepPage, taskOf, useStep } from './components/StepScreen';
+import { PictureField } from './components/ReportParts';
 import { styles } from './styles';
 
 /** The department's approval: agree or return, and whether the dean approves too. */
@@ -52,14 +53,7 @@ export default function AdverseEventsDepartApprovalPage(props: SceneProps<'adver
         <CheckBox label="是" checked={toDean} onPress={() => setToDean(!toDean)} />
         <CheckBox label="否" checked={!toDean} onPress={() => setToDean(!toDean)} />
       </View>
-      <View style={styles.formRow}>
-        <Text style={styles.formLabel}>图片附件</Text>
-        <EventImagePicker
-          tiles={pictures.tiles}
-          onSelect={pictures.selectImage}
-          onDelete={pictures.deleteImage}
-        />
-      </View>
+      <PictureField label="图片附件" pictures={pictures} />
     </StepPage>
   );
 }

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { SceneProps } from '../../navigation/SceneParamList';
-import EventImagePicker, { useEventPictures } from './components/EventImagePicker';
+import { useEventPictures } from './components/EventImagePicker';
 import { CommentInput, StepPage, taskOf, useStep } from './components/StepScreen';
+import { PictureField } from './components/ReportParts';
 import { styles } from './styles';
 
 /** The department's handling: the cause analysis and the measures, with pictures. */
@@ -26,14 +27,7 @@ export default function AdverseEventsHandle2Page(props: SceneProps<'adverseEvent
           minHeight={160}
         />
       </View>
-      <View style={styles.formRow}>
-        <Text style={styles.formLabel}>相关图片</Text>
-        <EventImagePicker
-          tiles={pictures.tiles}
-          onSelect={pictures.selectImage}
-          onDelete={pictures.deleteImage}
-        />
-      </View>
+      <PictureField label="相关图片" pictures={pictures} />
     </StepPage>
   );
 }

@@ -1,17 +1,14 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { useAdverseEventsActions } from '../../store/adverseEventsHooks';
 import { showError } from '../../utils/AppUtils';
 import { recordsOf, textOf } from '../../utils/values';
 import { isId } from './AdverseEvents2Helpers';
-import EventImagePicker, {
-  submissionOf,
-  useEventPictures,
-  type PictureTile,
-} from './components/EventImagePicker';
+import { submissionOf, useEventPictures, type PictureTile } from './components/EventImagePicker';
 import { CommentInput, StepPage, useSubmission } from './components/StepScreen';
+import { PictureField } from './components/ReportParts';
 import { styles } from './styles';
 
 /** The tiles the detail handed over: records with an address, the stored ones marked as stored. */
@@ -65,14 +62,7 @@ export default function AdverseEventsHandlePage({
           minHeight={160}
         />
       </View>
-      <View style={styles.formRow}>
-        <Text style={styles.formLabel}>图片附件</Text>
-        <EventImagePicker
-          tiles={pictures.tiles}
-          onSelect={pictures.selectImage}
-          onDelete={pictures.deleteImage}
-        />
-      </View>
+      <PictureField label="图片附件" pictures={pictures} />
     </StepPage>
   );
 }

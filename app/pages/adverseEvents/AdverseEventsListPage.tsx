@@ -1,11 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
-import { Icon } from '../../components/icons';
-import InScreenTabs from '../../components/InScreenTabs';
-import { ListScaffold } from '../../components/lists';
-import PageHeader from '../../components/PageHeader';
-import { Theme } from '../../components/Theme';
 import { useSignedInGuard } from '../../components/useSignedInGuard';
 import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
 import type { SceneProps } from '../../navigation/SceneParamList';
@@ -16,15 +11,7 @@ import { useAdverseEventsActions } from '../../store/adverseEventsHooks';
 import { useAppSelector } from '../../store/hooks';
 import { holdsRight } from '../../utils/rights';
 import AdverseEventsListRow from './components/AdverseEventsListRow';
-import { styles } from './styles';
-
-const TABS = [
-  { key: '1', label: '待处理' },
-  { key: '2', label: '我上报' },
-  { key: '3', label: '全部' },
-] as const;
-
-type TabKey = (typeof TABS)[number]['key'];
+import EventListScreen from './components/EventListScreen';
 
 const renderRow: ListRenderItem<AdverseEvent> = ({ item }) => <AdverseEventsListRow rowData={item} />;
 
@@ -48,35 +35,16 @@ export default function AdverseEventsListPage(_props: SceneProps<'adverseEventsL
   }, [reload]);
 
   return (
-    <View style={styles.page} testID="adverse-events-list">
-      <PageHeader title="不良事件">
-        <Pressable
-          style={styles.headerIcon}
-          onPress={() => pageJump(ModuleCodes.ADVERSEEVENTSREPORT)}
-          accessibilityRole="button"
-          accessibilityLabel="+"
-          testID="event-add"
-        >
-          <Icon name="add" size={26} color={Theme.themeColor} />
-        </Pressable>
-      </PageHeader>
-      <InScreenTabs
-        tabs={TABS}
-        selected={String(type) as TabKey}
-        onSelect={(key) => setType(Number(key))}
-        testID="event-tabs"
-      />
-      <ListScaffold
-        data={eventsList}
-        renderItem={renderRow}
-        loading={loading}
-        onRefresh={reload}
-        emptyTip="无记录"
-        footerTip="已显示全部"
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        testID="event-list"
-      />
-    </View>
+    <EventListScreen
+      title="不良事件"
+      type={type}
+      onSelectType={setType}
+      onAdd={() => pageJump(ModuleCodes.ADVERSEEVENTSREPORT)}
+      data={eventsList}
+      renderItem={renderRow}
+      loading={loading}
+      onRefresh={reload}
+      testID="adverse-events-list"
+    />
   );
 }

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import CheckBox from '../../components/CheckBox';
 import { useConfirmedSubmit } from '../../components/forms';
-import PageHeader from '../../components/PageHeader';
 import { useSignedInGuard } from '../../components/useSignedInGuard';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectAdverseEvents2 } from '../../reducers/adverseEvents2Reducer';
@@ -11,17 +10,18 @@ import type { AdverseEvent2, AdverseEventListType, EventPatient } from '../../se
 import type { PatientSummary } from '../../services/patientService';
 import { getUserID, getUserInfo } from '../../session/SessionStore';
 import { useActions, useAppSelector } from '../../store/hooks';
-import { getDateNow, showError } from '../../utils/AppUtils';
+import { getDateNow } from '../../utils/AppUtils';
 import { isRecord, textOf } from '../../utils/values';
 import { EVENT_LEVELS, type AdverseEvent2Level } from './AdverseEvents2Helpers';
-import EventImagePicker, { submissionOf, useEventPictures } from './components/EventImagePicker';
-import ReportFooter from './components/ReportFooter';
+import { submissionOf, useEventPictures } from './components/EventImagePicker';
 import {
   DateTimeField,
   FormField,
   LineInput,
   PatientCard,
   PatientNumberRow,
+  PictureField,
+  ReportScreen,
   usePatientNumber,
   YesNo,
 } from './components/ReportParts';
@@ -132,90 +132,71 @@ export default function AdverseEventsReport2Page({ flow, tabSelect }: SceneProps
     patientNumber.setInpatient(!patientNumber.inpatient);
     actions.initCurrentPatient();
   };
-  const search = () => {
-    const failure = patientNumber.search();
-    if (failure) showError(failure);
-  };
-
   return (
-    <View style={styles.page} testID="adverse-event-report2">
-      <PageHeader title="主动上报(不良事件)" />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.scrollContent}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.form}>
-          <FormField label="发生时间" required>
-            <DateTimeField value={eventDate} onChange={setEventDate} />
-          </FormField>
-          <FormField label="发生场所" required>
-            <LineInput value={place} onChangeText={setPlace} placeholder="请输入发生场所" />
-          </FormField>
-          <FormField label="事件描述" required>
-            <CommentInput
-              value={description}
-              onChangeText={setDescription}
-              placeholder="请输入事件描述"
-              minHeight={50}
+    <ReportScreen
+      title="主动上报(不良事件)"
+      sending={running || createLoading}
+      disabled={disabled || createLoading}
+      onSubmit={submit}
+      testID="adverse-event-report2"
+    >
+      <FormField label="发生时间" required>
+        <DateTimeField value={eventDate} onChange={setEventDate} />
+      </FormField>
+      <FormField label="发生场所" required>
+        <LineInput value={place} onChangeText={setPlace} placeholder="请输入发生场所" />
+      </FormField>
+      <FormField label="事件描述" required>
+        <CommentInput
+          value={description}
+          onChangeText={setDescription}
+          placeholder="请输入事件描述"
+          minHeight={50}
+        />
+      </FormField>
+      <FormField label="是否产生不良后果">
+        <YesNo value={outcome} onFlip={() => setOutcome(!outcome)} testID="event-outcome" />
+      </FormField>
+      <FormField label="事件等级" required>
+        {EVENT_LEVELS.map((entry) => (
+          <View key={entry.level}>
+            <CheckBox
+              label={entry.label}
+              checked={level === entry.level}
+              onPress={() => setLevel(entry.level)}
             />
-          </FormField>
-          <FormField label="是否产生不良后果">
-            <YesNo value={outcome} onFlip={() => setOutcome(!outcome)} testID="event-outcome" />
-          </FormField>
-          <FormField label="事件等级" required>
-            {EVENT_LEVELS.map((entry) => (
-              <View key={entry.level}>
-                <CheckBox
-                  label={entry.label}
-                  checked={level === entry.level}
-                  onPress={() => setLevel(entry.level)}
-                />
-                <Text style={styles.note}>{entry.definition}</Text>
-              </View>
-            ))}
-          </FormField>
-          <FormField label="已采取措施">
-            <CommentInput
-              value={measure ?? ''}
-              onChangeText={setMeasure}
-              placeholder="请输入已采取的措施"
-              minHeight={50}
+            <Text style={styles.note}>{entry.definition}</Text>
+          </View>
+        ))}
+      </FormField>
+      <FormField label="已采取措施">
+        <CommentInput
+          value={measure ?? ''}
+          onChangeText={setMeasure}
+          placeholder="请输入已采取的措施"
+          minHeight={50}
+        />
+      </FormField>
+      <PictureField label="事件图片" pictures={pictures} />
+      <FormField label="是否有相关患者">
+        <YesNo value={related} onFlip={flipRelated} testID="event-related" />
+      </FormField>
+      {related ? (
+        <>
+          <View style={styles.formRow}>
+            <PatientNumberRow
+              inpatient={patientNumber.inpatient}
+              number={patientNumber.number}
+              onFlip={flipKind}
+              onChangeNumber={patientNumber.changeNumber}
+              onSearch={patientNumber.search}
             />
+          </View>
+          <FormField label="患者信息">
+            <PatientCard patient={current} inpatient={patientNumber.inpatient} />
           </FormField>
-          <FormField label="事件图片">
-            <EventImagePicker
-              tiles={pictures.tiles}
-              onSelect={pictures.selectImage}
-              onDelete={pictures.deleteImage}
-            />
-          </FormField>
-          <FormField label="是否有相关患者">
-            <YesNo value={related} onFlip={flipRelated} testID="event-related" />
-          </FormField>
-          {related ? (
-            <>
-              <View style={styles.formRow}>
-                <PatientNumberRow
-                  inpatient={patientNumber.inpatient}
-                  number={patientNumber.number}
-                  onFlip={flipKind}
-                  onChangeNumber={patientNumber.changeNumber}
-                  onSearch={search}
-                />
-              </View>
-              <FormField label="患者信息">
-                <PatientCard patient={current} inpatient={patientNumber.inpatient} />
-              </FormField>
-            </>
-          ) : null}
-        </View>
-      </ScrollView>
-      <ReportFooter
-        sending={running || createLoading}
-        disabled={disabled || createLoading}
-        onPress={submit}
-      />
-    </View>
+        </>
+      ) : null}
+    </ReportScreen>
   );
 }

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useConfirmedSubmit } from '../../components/forms';
-import PageHeader from '../../components/PageHeader';
 import { useSignedInGuard } from '../../components/useSignedInGuard';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectAdverseEvents } from '../../reducers/adverseEventsReducer';
@@ -11,15 +10,16 @@ import type { PatientSummary } from '../../services/patientService';
 import { getUserInfo } from '../../session/SessionStore';
 import { useAdverseEventsActions } from '../../store/adverseEventsHooks';
 import { useActions, useAppSelector } from '../../store/hooks';
-import { getDateNow, showError } from '../../utils/AppUtils';
-import EventImagePicker, { submissionOf, useEventPictures } from './components/EventImagePicker';
-import ReportFooter from './components/ReportFooter';
+import { getDateNow } from '../../utils/AppUtils';
+import { submissionOf, useEventPictures } from './components/EventImagePicker';
 import {
   DateTimeField,
   FormField,
   LineInput,
   PatientCard,
   PatientNumberRow,
+  PictureField,
+  ReportScreen,
   usePatientNumber,
   YesNo,
 } from './components/ReportParts';
@@ -106,79 +106,60 @@ export default function AdverseEventsReportPage(_props: SceneProps<'adverseEvent
     },
   );
 
-  const search = () => {
-    const failure = patientNumber.search();
-    if (failure) showError(failure);
-  };
-
   return (
-    <View style={styles.page} testID="adverse-event-report">
-      <PageHeader title="不良事件上报" />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.scrollContent}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.form}>
-          <View style={styles.formRow}>
-            <PatientNumberRow
-              inpatient={patientNumber.inpatient}
-              number={patientNumber.number}
-              onFlip={() => patientNumber.setInpatient(!patientNumber.inpatient)}
-              onChangeNumber={patientNumber.changeNumber}
-              onSearch={search}
-            />
-          </View>
-          <FormField label="患者信息">
-            <PatientCard patient={current} inpatient={patientNumber.inpatient} />
-          </FormField>
-          <FormField label="发生时间" required>
-            <DateTimeField value={eventDate} onChange={setEventDate} />
-          </FormField>
-          <FormField label="发生场所" required>
-            <LineInput value={place} onChangeText={setPlace} placeholder="请输入发生场所" />
-          </FormField>
-          <FormField label="事情经过" required>
-            <CommentInput
-              value={description}
-              onChangeText={setDescription}
-              placeholder="请输入事情的经过描述"
-              minHeight={50}
-            />
-          </FormField>
-          <FormField label="事件图片">
-            <EventImagePicker
-              tiles={pictures.tiles}
-              onSelect={pictures.selectImage}
-              onDelete={pictures.deleteImage}
-            />
-          </FormField>
-          <FormField label="是否产生不良后果">
-            <YesNo value={outcome} onFlip={() => setOutcome(!outcome)} testID="event-outcome" />
-          </FormField>
-          <FormField label="已处理/建议">
-            <CommentInput
-              value={measure}
-              onChangeText={setMeasure}
-              placeholder="请输入事件的建议"
-              minHeight={50}
-            />
-          </FormField>
-          <FormField label="备注">
-            <CommentInput
-              value={remark}
-              onChangeText={setRemark}
-              placeholder="请输入事件的备注信息"
-              minHeight={50}
-            />
-          </FormField>
-        </View>
-      </ScrollView>
-      <ReportFooter
-        sending={running || createLoading}
-        disabled={disabled || createLoading}
-        onPress={submit}
-      />
-    </View>
+    <ReportScreen
+      title="不良事件上报"
+      sending={running || createLoading}
+      disabled={disabled || createLoading}
+      onSubmit={submit}
+      testID="adverse-event-report"
+    >
+      <View style={styles.formRow}>
+        <PatientNumberRow
+          inpatient={patientNumber.inpatient}
+          number={patientNumber.number}
+          onFlip={() => patientNumber.setInpatient(!patientNumber.inpatient)}
+          onChangeNumber={patientNumber.changeNumber}
+          onSearch={patientNumber.search}
+        />
+      </View>
+      <FormField label="患者信息">
+        <PatientCard patient={current} inpatient={patientNumber.inpatient} />
+      </FormField>
+      <FormField label="发生时间" required>
+        <DateTimeField value={eventDate} onChange={setEventDate} />
+      </FormField>
+      <FormField label="发生场所" required>
+        <LineInput value={place} onChangeText={setPlace} placeholder="请输入发生场所" />
+      </FormField>
+      <FormField label="事情经过" required>
+        <CommentInput
+          value={description}
+          onChangeText={setDescription}
+          placeholder="请输入事情的经过描述"
+          minHeight={50}
+        />
+      </FormField>
+      <PictureField label="事件图片" pictures={pictures} />
+      <FormField label="是否产生不良后果">
+        <YesNo value={outcome} onFlip={() => setOutcome(!outcome)} testID="event-outcome" />
+      </FormField>
+      <FormField label="已处理/建议">
+        <CommentInput
+          value={measure}
+          onChangeText={setMeasure}
+          placeholder="请输入事件的建议"
+          minHeight={50}
+        />
+      </FormField>
+      <FormField label="备注">
+        <CommentInput
+          value={remark}
+          onChangeText={setRemark}
+          placeholder="请输入事件的备注信息"
+          minHeight={50}
+        />
+      </FormField>
+    </ReportScreen>
   );
 }

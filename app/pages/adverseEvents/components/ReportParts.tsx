@@ -1,15 +1,19 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import CheckBox from '../../../components/CheckBox';
 import DateTimePickerModal from '../../../components/DateTimePickerModal';
 import { Icon } from '../../../components/icons';
 import OutpatientInfoCard from '../../../components/OutpatientInfoCard';
 import PatientInfoCard from '../../../components/PatientInfoCard';
+import PageHeader from '../../../components/PageHeader';
 import { Theme } from '../../../components/Theme';
 import type { PatientSummary } from '../../../services/patientService';
+import { showError } from '../../../utils/AppUtils';
 import { textOf } from '../../../utils/values';
 import { styles } from '../styles';
+import EventImagePicker, { type useEventPictures } from './EventImagePicker';
+import ReportFooter from './ReportFooter';
 
 /** A form row's caption, with the red mark of a required entry. */
 export function FieldLabel({ text, required = false }: { text: string; required?: boolean }) {
@@ -161,12 +165,55 @@ export function usePatientNumber({ lookUp, searchLonger }: PatientLookupOptions)
     setNumber(trimmed);
     if (trimmed.length === length) lookUp(trimmed, inpatient);
   };
-  const search = (): string | undefined => {
-    if (number.length === length || (searchLonger && number.length > length)) {
-      lookUp(number, inpatient);
-      return undefined;
-    }
-    return inpatient ? '请输入完整的住院号！' : '请输入完整的门诊号！';
+  const search = () => {
+    if (number.length === length || (searchLonger && number.length > length)) lookUp(number, inpatient);
+    else showError(inpatient ? '请输入完整的住院号！' : '请输入完整的门诊号！');
   };
   return { inpatient, setInpatient, number, changeNumber, search };
+}
+
+export interface ReportScreenProps {
+  title: string;
+  /** The report is being sent: "提交中". */
+  sending: boolean;
+  disabled: boolean;
+  onSubmit: () => void;
+  children: ReactNode;
+  testID: string;
+}
+
+/** A report form: its header, its rows in a scrolling form, and the footer button. */
+export function ReportScreen({ title, sending, disabled, onSubmit, children, testID }: ReportScreenProps) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <PageHeader title={title} />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.form}>{children}</View>
+      </ScrollView>
+      <ReportFooter sending={sending} disabled={disabled} onPress={onSubmit} />
+    </View>
+  );
+}
+
+/** The picture tiles of a form under their caption. */
+export function PictureField({
+  label,
+  pictures,
+}: {
+  label: string;
+  pictures: ReturnType<typeof useEventPictures>;
+}) {
+  return (
+    <FormField label={label}>
+      <EventImagePicker
+        tiles={pictures.tiles}
+        onSelect={pictures.selectImage}
+        onDelete={pictures.deleteImage}
+      />
+    </FormField>
+  );
 }
