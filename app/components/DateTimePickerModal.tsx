@@ -1,7 +1,4 @@
-import DateTimePicker, {
-  DateTimePickerAndroid,
-  type DateTimePickerEvent,
-} from '@react-native-community/datetimepicker';
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
@@ -35,22 +32,17 @@ function AndroidDateTimePicker({ show, value, close, cancel }: DateTimePickerMod
       mode: 'date',
       value: timeOf(latest.current.value),
       ...buttons,
-      onChange: (event: DateTimePickerEvent, day?: Date) => {
-        if (event.type !== 'set' || !day) {
-          latest.current.cancel();
-          return;
-        }
+      onValueChange: (_event, day) => {
         DateTimePickerAndroid.open({
           mode: 'time',
           value: day,
           is24Hour: true,
           ...buttons,
-          onChange: (timeEvent: DateTimePickerEvent, time?: Date) => {
-            if (timeEvent.type === 'set' && time) latest.current.close(timeText(time));
-            else latest.current.cancel();
-          },
+          onValueChange: (_timeEvent, time) => latest.current.close(timeText(time)),
+          onDismiss: () => latest.current.cancel(),
         });
       },
+      onDismiss: () => latest.current.cancel(),
     });
   }, [show]);
   return null;
@@ -77,9 +69,7 @@ function SheetDateTimePicker({ value, close, cancel }: DateTimePickerModalProps)
         display="spinner"
         minuteInterval={1}
         value={selected}
-        onChange={(_event: DateTimePickerEvent, picked?: Date) => {
-          if (picked) setSelected(picked);
-        }}
+        onValueChange={(_event, picked) => setSelected(picked)}
         style={styles.wheel}
         testID="date-time-picker-wheel"
       />
