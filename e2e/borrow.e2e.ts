@@ -16,6 +16,13 @@ test('borrowing counts lead to a department’s borrowers, and the search finds 
   await expect(visibleText(page, '已显示全部借阅')).toBeVisible();
   await expectAccessible(page);
 
+  // The browser's own date field stands in for the wheel.
+  await shown(page, 'date-range-begin').click();
+  await shown(page, 'date-picker-input').fill(dayFromToday(-30));
+  await shown(page, 'date-picker-done').click();
+  await expect(visibleText(page, `借阅开始:${dayFromToday(-30)}`)).toBeVisible();
+  await expect(shown(page, 'borrow-depart-0')).toBeVisible();
+
   await shown(page, 'borrow-depart-0').click();
   await expect(shown(page, 'page-header-title')).toHaveText('心内科');
   await expect(shown(page, 'borrower-0-loan-0')).toContainText('患者: ');

@@ -69,10 +69,6 @@ export default function ProgressRing({
     ? turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] })
     : '0deg';
   const text = centerText ?? (indeterminate ? undefined : `${Math.round(share * 100)}%`);
-  // The arc starts at the top; mirrored, it runs the other way round.
-  const arcTransform = counterClockwise
-    ? `translate(${size} 0) scale(-1 1) rotate(-90 ${size / 2} ${size / 2})`
-    : `rotate(-90 ${size / 2} ${size / 2})`;
 
   return (
     <View
@@ -81,7 +77,13 @@ export default function ProgressRing({
       accessibilityRole="progressbar"
       accessibilityValue={indeterminate ? undefined : { min: 0, max: 100, now: Math.round(share * 100) }}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
+      {/* Mirrored, the fill runs the other way round. */}
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          { transform: counterClockwise ? [{ rotate }, { scaleX: -1 }] : [{ rotate }] },
+        ]}
+      >
         <Svg width={size} height={size}>
           <Circle {...ring} stroke={trackColor} />
           <Circle
@@ -90,7 +92,8 @@ export default function ProgressRing({
             strokeDasharray={`${circumference} ${circumference}`}
             strokeDashoffset={circumference * (1 - share)}
             strokeLinecap="round"
-            transform={arcTransform}
+            // The arc starts at the top.
+            transform={`rotate(-90 ${size / 2} ${size / 2})`}
             testID={`${testID}-arc`}
           />
         </Svg>

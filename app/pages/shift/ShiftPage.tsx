@@ -33,7 +33,8 @@ export default function ShiftPage(_props: SceneProps<'shift'>) {
   const { typeList, bcList, list, allHospital, loading } = useAppSelector(selectShift);
   const { functionList } = useAppSelector(selectLogin);
   const actions = useActions();
-  useSignedInGuard();
+  // Without a stored user the screen says so, signs out and asks for nothing.
+  const signedIn = useSignedInGuard();
   const [flag] = useState(() => hasWholeHospitalRight(functionList));
   const [date, setDate] = useState(() => addDate(getDateNow(), -1));
   const [choices, setChoices] = useState<readonly DropDownOption[]>(bcList);
@@ -43,8 +44,8 @@ export default function ShiftPage(_props: SceneProps<'shift'>) {
   const shiftName = chosenOf(choices)?.name ?? '';
 
   useEffect(() => {
-    actions.getShiftType();
-  }, [actions]);
+    if (signedIn) actions.getShiftType();
+  }, [actions, signedIn]);
 
   // Only a list that an answer replaced sets the shift (and, once it has begun, today's date).
   const [seen, setSeen] = useState(bcList);

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
-import { setUserInfo } from '../../session/SessionStore';
+import { clearToasts, pendingToasts } from '../../components/Toast';
+import { NO_USER } from '../../components/useSignedInGuard';
+import { getUserInfo, setUserInfo } from '../../session/SessionStore';
 import { fakeFetchForEachTest } from '../../testing/fakeFetch';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { accepted } from '../../testing/replies';
@@ -11,6 +13,10 @@ import ShiftPage from './ShiftPage';
 jest.mock('../../navigation/NavigationDispatcher', () => ({
   ...jest.requireActual('../../navigation/NavigationDispatcher'),
   pageJump: jest.fn(),
+}));
+jest.mock('../../session/SessionStore', () => ({
+  ...jest.requireActual('../../session/SessionStore'),
+  getUserInfo: jest.fn(jest.requireActual('../../session/SessionStore').getUserInfo),
 }));
 
 const server = fakeFetchForEachTest();
@@ -82,6 +88,15 @@ describe('ShiftPage', () => {
       ModuleCodes.SHIFTDETAIL,
       expect.objectContaining({ depart: '0301', showType: '新入' }),
     );
+  });
+
+  it('without a stored user says so and asks for nothing', async () => {
+    jest.mocked(getUserInfo).mockReturnValueOnce(null);
+    renderWithStore(<ShiftPage />);
+    await settle();
+    expect(pendingToasts().map((t) => t.text)).toContain(NO_USER);
+    expect(server.requests.filter((r) => r.path.startsWith('/api/StandingBook'))).toEqual([]);
+    clearToasts();
   });
 
   it('asks for nothing on its own when the shifts are refused, and says "无交接班记录"', async () => {
