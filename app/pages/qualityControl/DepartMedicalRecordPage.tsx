@@ -8,7 +8,6 @@ import { selectLogin } from '../../reducers/loginReducer';
 import { selectQualityControl } from '../../reducers/qualityControlReducer';
 import type { QcStatistic } from '../../services/qualityControlService';
 import { useActions, useAppSelector } from '../../store/hooks';
-
 import { textOf } from '../../utils/values';
 import QcStatisticTable from './components/QcStatisticTable';
 import { lastWeek, wholeHospitalFlag } from './QualityControlHelpers';
