@@ -7,8 +7,13 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { startTransition, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  useSafeAreaInsets,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import TabIcon from '../components/TabIcon';
 import TabNavBar from '../components/TabNavBar';
@@ -108,10 +113,18 @@ function MainPage() {
   );
 }
 
+// Without first metrics the provider draws nothing until it has measured the insets, which on the web
+// is a frame after the first: the splash scene would wait for it. The measured insets follow.
+const { width, height } = Dimensions.get('window');
+const firstMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width, height },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 /** The scene router: one native stack holding every scene and the tab container. */
 export default function AppNavigator() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={firstMetrics}>
       <NavigationContainer
         ref={navigationRef}
         documentTitle={{ enabled: false }}
