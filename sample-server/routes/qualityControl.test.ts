@@ -31,10 +31,10 @@ describe('quality-control routes', () => {
     const zknr = encodeURIComponent('入院记录');
     const open = await result(token, `/api/BLQC/GetBLZK?${window}&deptCode=0301&status=0&zknr=${zknr}`);
     expect(open.map((r) => [r.XM, r.ZYYSXM])).toEqual([
-      ['孙三', '刘洋'],
-      ['李四', ''],
+      ['王五', '刘洋'],
+      ['赵六', ''],
     ]);
     const mine = await result(token, `/api/BLQC/GetMeList?${window}&status=1`);
-    expect(mine.map((r) => r.XM)).toEqual(['钱二', '郑七']);
+    expect(mine.map((r) => r.XM)).toEqual(['李四', '郑十一']);
   });
 });

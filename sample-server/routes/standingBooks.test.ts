@@ -41,7 +41,7 @@ describe('standing-book, shift and staff-score routes', () => {
     const surgeon = await server.signIn('1002', SAMPLE_SMS_CODE);
     const path = (lb: string, flag: boolean) =>
       `/api/StandingBook/GetShiftExchangeList?jjrq=${compact(0)}&bc=${encodeURIComponent('白班')}&ks=&lb=${encodeURIComponent(lb)}&flag=${flag}`;
-    expect((await result(path('危重', true)))?.map((p) => p.BRXM)).toEqual(['赵一', '吴六']);
+    expect((await result(path('危重', true)))?.map((p) => p.BRXM)).toEqual(['张三', '吴六']);
     expect((await result(path('', false), surgeon))?.map((p) => p.SSKSMC)).toEqual([
       '普外科',
       '普外科',
@@ -60,7 +60,7 @@ describe('standing-book, shift and staff-score routes', () => {
     const list = await result(
       `/api/StandingBook/GetStandingBookList?start=${dayFromToday(-7)}&end=${dayFromToday(1)}&type=3&depart=0301`,
     );
-    expect(list?.map((r) => r.PatientName)).toEqual(['赵一', '钱二']);
+    expect(list?.map((r) => r.PatientName)).toEqual(['张三', '李四']);
     const [info] =
       (await result(`/api/StandingBook/GetStandingBookInfo?type=3&id=${list?.[0]?.id}&depart=`)) ?? [];
     expect(String(info?.HTML).match(/<IMG/g)).toHaveLength(2);
