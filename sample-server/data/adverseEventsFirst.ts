@@ -130,7 +130,7 @@ function entry(ManageID: string, EvnentID: number, fields: Partial<ManageEntry> 
     WardCode: '01060000',
     WardName: '医务处',
     ManageWorkNo: '5001',
-    ManageName: '赵敏',
+    ManageName: '孟洁',
     FeedBack: '',
     ManageDate: '',
     Photos: [],
