@@ -1,0 +1,89 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { clearDialogs, DialogHost } from '../../../components/Dialog';
+import { clearToasts, pendingToasts } from '../../../components/Toast';
+import { pickPicture } from '../../../platform/pictures';
+import { getShowGesture, setShowGesture } from '../../../session/SessionStore';
+import { renderWithStore } from '../../../testing/renderWithStore';
+import EventImagePicker, { submissionOf, useEventPictures, type PictureTile } from './EventImagePicker';
+
+jest.mock('../../../platform/pictures', () => ({
+  pickPicture: jest.fn(),
+  pictureForm: jest.fn(() => new FormData()),
+}));
+
+let latest: PictureTile[] = [];
+function Form({ initial }: { initial?: PictureTile[] }) {
+  const pictures = useEventPictures(initial);
+  useEffect(() => {
+    latest = pictures.tiles;
+  });
+  return (
+    <View>
+      <EventImagePicker
+        tiles={pictures.tiles}
+        onSelect={pictures.selectImage}
+        onDelete={pictures.deleteImage}
+      />
+      <DialogHost />
+    </View>
+  );
+}
+
+const dialog = () => within(screen.getByTestId('dialog'));
+async function addPicture(uri: string | null) {
+  let gestureWhileOpen: boolean | undefined;
+  jest.mocked(pickPicture).mockImplementationOnce(async () => {
+    gestureWhileOpen = getShowGesture();
+    return uri === null ? null : { uri };
+  });
+  fireEvent.press(screen.getByTestId('event-pictures-0'));
+  fireEvent.press(dialog().getByText('选择照片'));
+  await act(async () => undefined);
+  return gestureWhileOpen;
+}
+
+beforeEach(() => setShowGesture(true));
+afterEach(() => {
+  clearDialogs();
+  clearToasts();
+});
+
+describe('EventImagePicker', () => {
+  it('keeps the lock away while the picker is open and brings it back whatever it answers', async () => {
+    renderWithStore(<Form />);
+    expect(await addPicture(null)).toBe(false);
+    expect(getShowGesture()).toBe(true);
+    expect(latest).toHaveLength(1);
+    expect(await addPicture('file:///a.jpg')).toBe(false);
+    expect(getShowGesture()).toBe(true);
+    expect(latest.map((tile) => tile.name)).toEqual(['add', '1']);
+  });
+
+  it('takes six pictures at most and asks before deleting one; the add tile is never deleted', async () => {
+    renderWithStore(<Form />);
+    for (const name of ['a', 'b', 'c', 'd', 'e', 'f']) await addPicture(`file:///${name}.jpg`);
+    fireEvent.press(screen.getByTestId('event-pictures-3'));
+    expect(pendingToasts().map((t) => t.text)).toEqual(['最多只能添加6张图片！']);
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    fireEvent(screen.getByTestId('event-pictures-0'), 'longPress');
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    fireEvent(screen.getByTestId('event-pictures-2'), 'longPress');
+    expect(dialog().getByText('要删除这张图片吗？')).toBeTruthy();
+    fireEvent.press(dialog().getByText('确定'));
+    await act(async () => undefined);
+    expect(latest.slice(1).map((tile) => tile.uri)).toEqual(
+      ['a', 'c', 'd', 'e', 'f'].map((n) => `file:///${n}.jpg`),
+    );
+    expect(submissionOf(latest).photos.map((p) => p.SerialNum)).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it('turns the lock flag on when the form closes', () => {
+    const { unmount } = renderWithStore(<Form />);
+    setShowGesture(false);
+    unmount();
+    expect(getShowGesture()).toBe(true);
+  });
+});
