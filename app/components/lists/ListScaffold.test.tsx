@@ -87,6 +87,7 @@ describe('ListScaffold spinners', () => {
     ['ios', {}, false],
     ['android', {}, false],
     ['ios', { loadingSpinner: 'always' }, true],
+    ['web', { loadingSpinner: 'never' }, false],
   ])(
     'while the first load runs into an empty list on %s, draws its own spinner: %s',
     (os, props, spinner) => {

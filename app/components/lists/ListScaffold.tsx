@@ -34,9 +34,10 @@ export interface ListPaging {
 /**
  * Where the list draws its own spinner while it loads with no rows: "web" only where
  * react-native-web draws no pull indicator (on a device the pull indicator is the only one), or
- * "always" where the screen shows a spinner in place of its rows on every platform.
+ * "always" where the screen shows a spinner in place of its rows on every platform, "never" where
+ * the screen shows no indicator while it loads.
  */
-export type LoadingSpinner = 'web' | 'always';
+export type LoadingSpinner = 'web' | 'always' | 'never';
 
 export interface ListScaffoldProps<T> {
   data: readonly T[];
@@ -124,7 +125,10 @@ export default function ListScaffold<T>({
 
   let emptyPart: ReactElement | null = null;
   if (empty && loading) {
-    emptyPart = loadingSpinner === 'always' || Platform.OS === 'web' ? spinner(loadingTestID) : null;
+    emptyPart =
+      loadingSpinner === 'always' || (loadingSpinner === 'web' && Platform.OS === 'web')
+        ? spinner(loadingTestID)
+        : null;
   } else if (empty && emptyTip !== undefined) {
     emptyPart = tip(emptyTip);
   }

@@ -5,7 +5,7 @@
  * - `loading`: the list or its first page loads. While it does and the list is empty, the list
  *   shows its own spinner on the web only (react-native-web draws no pull indicator); on a device
  *   the pull indicator is the only one. `loadingSpinner="always"` where a screen shows a spinner in
- *   place of its rows everywhere.
+ *   place of its rows everywhere, `"never"` where it shows no indicator while it loads.
  * - `emptyTip`: the `ListTip` when the list is empty and not loading.
  * - `footerTip`: the `ListTip` below the last row once all is shown ("已显示全部…"), hidden while
  *   loading unless `footerTipWhileLoading`.

@@ -116,6 +116,8 @@ export default function BorrowSearchPage(_props: SceneProps<'borrowSearch'>) {
           renderItem={renderItem}
           keyExtractor={groupKey}
           loading={loading}
+          // A search shows no indicator while it runs.
+          loadingSpinner="never"
           emptyTip="无借阅记录"
           footerTip="已显示全部记录"
           style={BorrowStyles.list}
