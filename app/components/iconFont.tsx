@@ -11,3 +11,6 @@ export const makeIconFont: MakeIconFont = (glyphs) =>
     ICON_FONT_FAMILY,
     require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
   ) as ComponentType<IconFontProps>;
+
+/** The device reads the font from the application's own files when an icon first needs it. */
+export function preloadIconFont(): void {}

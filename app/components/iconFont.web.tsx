@@ -19,6 +19,13 @@ function registerFont(): void {
   document.head.appendChild(rule);
 }
 
+/** Fetches the font now, so that the first screen with icons does not draw them blank at first. */
+export function preloadIconFont(): void {
+  registerFont();
+  if (typeof document === 'undefined' || !document.fonts) return;
+  document.fonts.load(`16px ${ICON_FONT_FAMILY}`).catch(() => undefined);
+}
+
 /** The Ionicons font drawn with the given glyphs: a text of one glyph, as the icon package draws it. */
 export const makeIconFont: MakeIconFont = (glyphs) => {
   function IconFont({ name, size, color, style, testID }: IconFontProps) {

@@ -4,6 +4,8 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { makeIconFont } from './iconFont';
 
+export { preloadIconFont } from './iconFont';
+
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
 /**

@@ -3,6 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import BusyCircle from './components/BusyCircle';
 import { styles } from './styles';
+import { preloadIconFont } from '../../components/icons';
 import { SplashScreenModule } from '../../platform/splashScreen';
 import { useActions } from '../../store/hooks';
 
@@ -34,6 +35,9 @@ export default function SplashPage() {
     if (started.current) return;
     started.current = true;
     SplashScreenModule.hide();
+    // The sign-in screen's icons come from a font that the web build fetches: during this second
+    // rather than when they first show.
+    preloadIconFont();
     // Deliberately not cancelled when the scene goes away: a notification may cover the splash within
     // the second, and the start-up road must still run (it then only adds the lock).
     setTimeout(start, START_DELAY_MS);
