@@ -16,20 +16,29 @@ export const store = buildStore();
 // Once per process as well, before the first scene: the session and the device id (the usage and
 // device records read it synchronously). A session that cannot be read starts as signed out.
 let sessionLoad: Promise<void> | undefined;
+let sessionLoaded = false;
 function loadSessionOnce(): Promise<void> {
   sessionLoad ??= Promise.resolve()
     .then(() => Promise.all([loadSession(), loadDeviceIdentity()]))
     .then(
       () => undefined,
       () => undefined,
-    );
+    )
+    .then(() => {
+      sessionLoaded = true;
+    });
   return sessionLoad;
 }
 
+// Started with the process: read before the first view is drawn, the first frame can already hold
+// the first scene.
+void loadSessionOnce();
+
 export default function AppRoot() {
-  const [sessionReady, setSessionReady] = useState(false);
+  const [sessionReady, setSessionReady] = useState(() => sessionLoaded);
 
   useEffect(() => {
+    if (sessionReady) return;
     let mounted = true;
     loadSessionOnce().then(() => {
       if (mounted) setSessionReady(true);
@@ -37,7 +46,7 @@ export default function AppRoot() {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [sessionReady]);
 
   return (
     <Provider store={store}>

@@ -99,6 +99,7 @@ function fillStartPicture(outDir) {
  * that every start loads and runs.
  */
 export const NOT_AT_START = [
+  '@react-navigation/bottom-tabs',
   '@noble/ciphers',
   'react-native-svg',
   'react-native-gifted-charts',
@@ -115,10 +116,12 @@ export const NOT_AT_START = [
 ];
 
 /**
- * The start script's gzip size may not grow past this. Feature screens load on first open; what still
- * grows with each feature is its slice, its creators and its service, which the store needs at start.
+ * The start script's gzip size may not grow past this: half of the one script that the whole
+ * application was (506 KB gzip) before its screens loaded on first open. Every slice and creator is
+ * in it already; what a new feature adds there is its slice and its creators, which the store needs
+ * at start, and room for them is made by taking something else out of the start.
  */
-export const START_SCRIPT_GZIP_BUDGET = 300 * 1024;
+export const START_SCRIPT_GZIP_BUDGET = 247 * 1024;
 
 function checkStartScript(outDir) {
   const { start } = scriptsOf(outDir);

@@ -55,6 +55,13 @@ describe('the scene router', () => {
     expect(screen.getByTestId('home-screen')).toBeTruthy();
   });
 
+  it('fetches the tab container and its first page while the first scene shows: both draw at once', async () => {
+    await act(async () => undefined);
+    act(() => router.reset('mainPage'));
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
   it('declares every scene key once in the whole tree', () => {
     const keys = [
       ...stackScenes.map((row) => row.key),

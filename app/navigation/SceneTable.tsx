@@ -1,12 +1,11 @@
 import type { ComponentType } from 'react';
 
-import HomePage from '../pages/home/HomePage';
 import LockPage from '../pages/lock/LockPage';
 import LoginPage from '../pages/login/LoginPage';
 import SplashPage from '../pages/splash/SplashPage';
 import { AppConfig } from '../services/AppConfig';
 import { ModuleCodes } from './ModuleCodes';
-import { lazyScreen, type ScreenModule } from './lazyScreen';
+import { lazyScreen, type LazyScreenComponent, type ScreenModule } from './lazyScreen';
 import { registerScenes, type SceneAttributes, type SceneParams } from './router';
 import type { SceneKey, SceneProps } from './SceneParamList';
 
@@ -34,7 +33,7 @@ export interface TabRow {
   /** A glyph name of the icon table. */
   icon: string;
   pageKey: string;
-  screen: ComponentType<{ title?: string }>;
+  screen: LazyScreenComponent<{ title?: string }>;
   /** The header title of the tab's page. */
   pageTitle: string;
 }
@@ -267,7 +266,7 @@ export const mainTabs: readonly TabRow[] = [
     title: '首页',
     icon: 'home',
     pageKey: 'homePage',
-    screen: HomePage,
+    screen: lazyScreen(() => import('../pages/home/HomePage')),
     pageTitle: AppConfig.hospitalName,
   },
   {

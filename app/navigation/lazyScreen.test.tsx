@@ -39,4 +39,28 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('你好 李华')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('fetches ahead when asked, so that the first opening draws at once', async () => {
+    const load = jest.fn(arrives);
+    const Screen = lazyScreen(load);
+    Screen.preload();
+    Screen.preload();
+    await act(async () => undefined);
+    render(<Screen name="赵敏" />);
+    expect(screen.getByText('你好 赵敏')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a failed fetch ahead to the first opening, which fetches again', async () => {
+    const load = jest
+      .fn<Promise<{ default: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('ChunkLoadError'))
+      .mockImplementation(arrives);
+    const Screen = lazyScreen(load);
+    Screen.preload();
+    await act(async () => undefined);
+    render(<Screen name="钱伟" />);
+    expect(await screen.findByText('你好 钱伟')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

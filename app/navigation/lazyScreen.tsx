@@ -9,12 +9,18 @@ export const SCREEN_LOAD_FAILED = '页面加载失败，请检查网络后重试
 /** A module whose default export is a screen. */
 export type ScreenModule<P> = { default: ComponentType<P> };
 
+/** A screen fetched on first use, which can also be fetched ahead of its first opening. */
+export type LazyScreenComponent<P> = ComponentType<P> & {
+  /** Fetches the screen's code now; a failure is left for the first opening to show. */
+  preload(): void;
+};
+
 /**
  * A screen whose code is fetched on its first opening (a dynamic `import()`, which the web export
  * puts into a chunk of its own). Until it has arrived the standard spinner shows; a chunk that cannot
  * be fetched shows a notice with "重试". Once fetched, every later opening draws at once.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScreenComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetchScreen = (): Promise<ComponentType<P>> => {
@@ -69,6 +75,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
       </View>
     );
   }
+  LazyScreen.preload = () => {
+    if (!loaded) fetchScreen().catch(() => undefined);
+  };
   return LazyScreen;
 }
 

@@ -78,6 +78,19 @@ describe('device information', () => {
     expect(mockConstants.getWebViewUserAgentAsync).toHaveBeenCalledTimes(1);
   });
 
+  it('finds the make and model only once asked to, after the first scene is on the screen', async () => {
+    const { device } = await launch('ios');
+    await device.loadDeviceId();
+    expect(device.getDeviceInfo()).toMatchObject({ brand: '', model: '', systemVersion: '' });
+    device.preloadDeviceModel();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(device.getDeviceInfo()).toMatchObject({
+      brand: 'Apple',
+      model: 'iPhone 15',
+      systemVersion: '17.4',
+    });
+  });
+
   it('knows the Android id at once and leaves out a missing build number', async () => {
     mockApplication.nativeBuildVersion = null;
     const { device } = await launch('android');

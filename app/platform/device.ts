@@ -155,7 +155,14 @@ export async function loadDeviceIdentity(): Promise<void> {
   await Promise.all([loadDeviceId(), loadUserAgent()]);
 }
 
-// Started when the application loads, so that all are known long before the first request needs them.
+/**
+ * Fetches the make and model's parser ahead of the first record that needs them. Called once the
+ * first scene is on the screen: run any earlier, the parser would hold that scene back.
+ */
+export function preloadDeviceModel(): void {
+  void loadModel();
+}
+
+// Started when the application loads, so that both are known long before the first request needs them.
 void loadDeviceId();
 void loadUserAgent();
-void loadModel();

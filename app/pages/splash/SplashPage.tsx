@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import BusyCircle from './components/BusyCircle';
@@ -31,7 +31,8 @@ export default function SplashPage() {
     });
   }, [actions]);
 
-  useEffect(() => {
+  // At the commit that puts the scene on the screen, not a frame later.
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     SplashScreenModule.hide();
