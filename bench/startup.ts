@@ -221,7 +221,9 @@ async function main(): Promise<void> {
   console.log(
     `${'start script / plain page (gzip)'.padEnd(42)}${ratio(sizes.start.gzip, plainGzip).padStart(10)}`,
   );
-  console.log(`\nWhat the start script holds, largest first (${path.basename(start)}):`);
+  console.log(
+    `\nWhat the start script holds, largest first (${start.map((file) => path.basename(file)).join(', ')}):`,
+  );
   printContents(start, 30);
 }
 

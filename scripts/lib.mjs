@@ -5,7 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { groupOf, kb, modulesOf, scriptsOf, sizesOf } from './bundle.mjs';
-import { inlineCommonChunk } from './chunks.mjs';
+import { inlineCommonChunk, splitStartScript } from './chunks.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -53,8 +53,8 @@ export function ensureChromium() {
 
 /**
  * Builds the web app with the given site file into the given folder, keeps the page from loading
- * the chunk of shared modules (scripts/chunks.mjs), puts the splash picture into the page's start
- * picture and checks what the start script holds. The source maps are removed again
+ * the chunk of shared modules and cuts the start script into parts (scripts/chunks.mjs), puts the
+ * splash picture into the page's start picture and checks what the start script holds. The source maps are removed again
  * unless `keepSourceMaps` (the benchmark lists the start script's contents from them).
  */
 export function buildWeb(siteFile, outDir, { keepSourceMaps = false } = {}) {
@@ -72,6 +72,7 @@ export function buildWeb(siteFile, outDir, { keepSourceMaps = false } = {}) {
   if (!run('npx', args, { env })) return false;
   try {
     inlineCommonChunk(outDir);
+    splitStartScript(outDir);
     fillStartPicture(outDir);
     checkStartScript(outDir);
   } catch (error) {
@@ -125,7 +126,7 @@ export const START_SCRIPT_GZIP_BUDGET = 247 * 1024;
 
 function checkStartScript(outDir) {
   const { start } = scriptsOf(outDir);
-  const modules = modulesOf(start);
+  const modules = start.flatMap((file) => modulesOf(file));
   const faults = [];
   const heavy = [
     ...new Set(modules.map(({ file }) => groupOf(file)).filter((group) => NOT_AT_START.includes(group))),
@@ -140,12 +141,12 @@ function checkStartScript(outDir) {
     faults.push(`it is ${kb(sizes.start.gzip)} gzip, over its budget of ${kb(START_SCRIPT_GZIP_BUDGET)}`);
   }
   console.log(
-    `Start script: ${kb(sizes.start.bytes)} (${kb(sizes.start.gzip)} gzip) of ${kb(sizes.all.bytes)} in all scripts.`,
+    `Start script (${start.length} files): ${kb(sizes.start.bytes)} (${kb(sizes.start.gzip)} gzip) of ${kb(sizes.all.bytes)} in all scripts.`,
   );
   if (faults.length) {
     throw new Error(
-      `The start script ${path.basename(start)} is too heavy: ${faults.join('; ')}. ` +
-        'node scripts/bundle.mjs lists what it holds (build with node scripts/build-web.mjs --source-maps).',
+      `The start script (${start.map((file) => path.basename(file)).join(', ')}) is too heavy: ${faults.join('; ')}. ` +
+        'node scripts/bundle.mjs dist lists what it holds (build with node scripts/build-web.mjs --source-maps).',
     );
   }
 }

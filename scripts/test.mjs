@@ -1,5 +1,6 @@
 // npm test: every check and test in order, ending with one line "N passed, N failed".
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { ensureChromium, ensurePackages, root, run } from './lib.mjs';
@@ -54,6 +55,22 @@ if (jest) {
 } else {
   check('unit tests', jestOk);
 }
+
+console.log('\n== build script tests');
+// Node's own test runner: the build scripts are ES modules that run outside the app's toolchain.
+const scriptTests = readdirSync(path.join(root, 'scripts'))
+  .filter((name) => name.endsWith('.test.mjs'))
+  .map((name) => path.join('scripts', name));
+const nodeTests = spawnSync(process.execPath, ['--test', '--test-reporter=tap', ...scriptTests], {
+  cwd: root,
+  encoding: 'utf8',
+});
+process.stdout.write(nodeTests.stdout ?? '');
+process.stderr.write(nodeTests.stderr ?? '');
+const tally = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(nodeTests.stdout ?? '')?.[1] ?? 0);
+passed += tally('pass');
+failed += tally('fail');
+if (nodeTests.status !== 0 && tally('fail') === 0) check('build script tests', false);
 
 console.log('\n== end-to-end tests');
 let e2eOk = false;
