@@ -8,6 +8,11 @@ function Greeting({ name }: { name: string }) {
 }
 
 const arrives = () => Promise.resolve({ default: Greeting });
+const failsOnceThenArrives = () =>
+  jest
+    .fn<Promise<{ default: typeof Greeting }>, []>()
+    .mockRejectedValueOnce(new Error('ChunkLoadError'))
+    .mockImplementation(arrives);
 
 describe('lazyScreen', () => {
   it('shows the spinner until the screen arrives, then draws it with its props', async () => {
@@ -28,10 +33,7 @@ describe('lazyScreen', () => {
   });
 
   it('tells a failed fetch and fetches again on "重试"', async () => {
-    const load = jest
-      .fn<Promise<{ default: typeof Greeting }>, []>()
-      .mockRejectedValueOnce(new Error('ChunkLoadError'))
-      .mockImplementation(arrives);
+    const load = failsOnceThenArrives();
     const Screen = lazyScreen(load);
     render(<Screen name="李华" />);
     expect(await screen.findByText(SCREEN_LOAD_FAILED)).toBeTruthy();
@@ -52,10 +54,7 @@ describe('lazyScreen', () => {
   });
 
   it('leaves a failed fetch ahead to the first opening, which fetches again', async () => {
-    const load = jest
-      .fn<Promise<{ default: typeof Greeting }>, []>()
-      .mockRejectedValueOnce(new Error('ChunkLoadError'))
-      .mockImplementation(arrives);
+    const load = failsOnceThenArrives();
     const Screen = lazyScreen(load);
     Screen.preload();
     await act(async () => undefined);
