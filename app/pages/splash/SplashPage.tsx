@@ -36,12 +36,12 @@ export default function SplashPage() {
     if (started.current) return;
     started.current = true;
     SplashScreenModule.hide();
-    // The sign-in screen's icons come from a font that the web build fetches: during this second
-    // rather than when they first show.
-    preloadIconFont();
     // Deliberately not cancelled when the scene goes away: a notification may cover the splash within
     // the second, and the start-up road must still run (it then only adds the lock).
     setTimeout(start, START_DELAY_MS);
+    // The sign-in screen's icons come from a font that the web build fetches: during this second
+    // rather than when they first show.
+    preloadIconFont();
   }, [start]);
   return (
     <View style={styles.page} testID="splash-page">
