@@ -56,4 +56,15 @@ describe('AppRoot', () => {
     expect(rtl.screen.getByTestId('root-component')).toBeTruthy();
     rtl.cleanup();
   });
+
+  it('draws the scenes in its first frame when the session was read before it', async () => {
+    mockLoadSession.mockReset().mockResolvedValue();
+    const { AppRoot, rtl } = fresh();
+    await rtl.act(async () => undefined);
+    // The read starts with the process, not with the first view.
+    expect(mockLoadSession).toHaveBeenCalledTimes(1);
+    rtl.render(<AppRoot />);
+    expect(rtl.screen.getByTestId('root-component')).toBeTruthy();
+    rtl.cleanup();
+  });
 });
