@@ -5,7 +5,7 @@ import type { CheckEventManagePayload } from '../actions/adverseEvents2Actions';
 import type { AdverseEvent2, EventId, StaffUser } from '../services/adverseEvents2Service';
 import type { AppAction } from '../store/types';
 import { twoBranchReducer } from './helpers';
-import { appendHandler, removeHandler } from './selectDepartCases';
+import { workflowCases } from './selectDepartCases';
 
 export interface AdverseEvents2State {
   /** The rows of the list tab loaded last. */
@@ -50,13 +50,7 @@ export const adverseEvents2Reducer: Reducer<AdverseEvents2State, AppAction> =
     [ActionTypes.GETADVERSEEVENTLIST]: { flags: ['loading'], latestOnly: true },
     [ActionTypes.GETADVERSEEVENTDETAIL]: { empty: { event2: {} }, latestOnly: true },
     [ActionTypes.CREATEADVERSEEVENT2]: { flags: ['createLoading'] },
-    [ActionTypes.APPROVALADVERSEEVENT]: { flags: ['approvalLoading'] },
-    [ActionTypes.APPROVALADVERSEMANAGE]: { flags: ['manageLoading'] },
-    [ActionTypes.SELECTUSERLISTBYNAME]: { flags: ['userLoading'] },
-    [ActionTypes.ARCHIVEADVERSEEVENT]: { flags: ['archiveLoading'] },
-    [ActionTypes.CLEARSELECTDEPART]: {},
-    [ActionTypes.ADDSELECTDEPART]: { merge: appendHandler },
-    [ActionTypes.REMOVESELECTDEPART]: { merge: removeHandler },
+    ...workflowCases(),
     [ActionTypes.CHECKEVENTMANAGE]: {
       merge: ({ manageID, status }: CheckEventManagePayload) => ({ manageID, status }),
     },

@@ -6,7 +6,7 @@ import type { AdverseEvent } from '../services/adverseEventsService';
 import type { EventId, StaffUser } from '../services/adverseEvents2Service';
 import type { AppAction } from '../store/types';
 import { twoBranchReducer } from './helpers';
-import { appendHandler, removeHandler } from './selectDepartCases';
+import { workflowCases } from './selectDepartCases';
 
 /** The first generation of adverse events. Its types are also the workflow generation's. */
 export interface AdverseEventsState {
@@ -50,14 +50,8 @@ export const adverseEventsReducer: Reducer<AdverseEventsState, AppAction> =
     [ActionTypes.GETAPPROVALADVERSELIST]: { flags: ['loading'], latestOnly: true },
     [ActionTypes.GETADVERSEEVENTENTITYINFO]: { empty: { event: {} }, latestOnly: true },
     [ActionTypes.CREATEADVERSEEVENT]: { flags: ['createLoading'] },
-    [ActionTypes.APPROVALADVERSEEVENT]: { flags: ['approvalLoading'] },
-    [ActionTypes.APPROVALADVERSEMANAGE]: { flags: ['manageLoading'] },
-    [ActionTypes.SELECTUSERLISTBYNAME]: { flags: ['userLoading'] },
-    [ActionTypes.ARCHIVEADVERSEEVENT]: { flags: ['archiveLoading'] },
+    ...workflowCases(),
     [ActionTypes.GETADVERSEEVENTNUM]: {},
-    [ActionTypes.CLEARSELECTDEPART]: {},
-    [ActionTypes.ADDSELECTDEPART]: { merge: appendHandler },
-    [ActionTypes.REMOVESELECTDEPART]: { merge: removeHandler },
     // The archive shows the current record: its pass or return choices redraw there.
     [ActionTypes.CHECKEVENTMANAGE]: {
       merge: ({ manageID, status }: CheckEventManagePayload, state) => ({
