@@ -37,12 +37,17 @@ function resolveDots(path: string): string | undefined {
 }
 
 /**
- * Parses an http(s) address strictly. Anything the parsers of browsers and web views might read
- * differently (credentials before the host, backslashes, blanks or control characters, encoded host
- * characters, a malformed port) yields undefined, so that it never counts as the server's.
+ * Parses an http(s) address strictly. Anything before the query that the parsers of browsers and web
+ * views might read differently (credentials before the host, backslashes, blanks, encoded host
+ * characters, a malformed port) yields undefined, so that it never counts as the server's. The query
+ * and the fragment may hold blanks (the server's own addresses carry unencoded date-times there);
+ * control characters are refused anywhere.
  */
 export function parseAddress(url: string): ParsedAddress | undefined {
-  if (typeof url !== 'string' || /[\\\s\u0000-\u001f\u007f]/.test(url)) return undefined;
+  if (typeof url !== 'string' || /[\u0000-\u001f\u007f]/.test(url)) return undefined;
+  const queryMark = url.search(/[?#]/);
+  const beforeQuery = queryMark < 0 ? url : url.slice(0, queryMark);
+  if (/[\\\s]/.test(beforeQuery)) return undefined;
   const match = ADDRESS.exec(url);
   if (!match) return undefined;
   const scheme = (match[1] ?? '').toLowerCase();

@@ -1,5 +1,6 @@
 import { AppConfig } from '../../services/AppConfig';
 import { aNode, anOrder, aPatient, aReport } from '../../testing/patientFixtures';
+import { nursingHeaders } from './TemperaturePage';
 import {
   getTemperature,
   groupDateByMainORDERID,
@@ -106,6 +107,8 @@ describe('weeks of the stay', () => {
       `${AppConfig.domain}/api/PatientNursing/GetNursingInfo?patientId=MZ0001&inpNo=ZY0001&pageNumber=2&deptCode=0301` +
         '&deptName=%E5%BF%83%E5%86%85%20%E4%B8%80&name=%E5%BC%A0%E4%B8%89&bedNo=%E5%8A%A01&inDate=2026-12-27 10:20:00',
     );
+    // The admission time's blank stays in the query, and the server's page still gets the token.
+    expect(nursingHeaders(url, 'token-1')).toEqual({ dataType: 'json', Authorization: 'token-1' });
   });
 });
 
