@@ -7,6 +7,8 @@ import type { FunctionPermission } from '../../services/loginService';
 import type { ConsultationState, ViewAll } from '../../services/consultationService';
 import { addDate } from '../../utils/AppUtils';
 
+export { getSslxColor } from '../../utils/surgeryTypes';
+
 /** The look of a consultation state; a state outside the table has none. */
 export interface StateLook {
   Text?: string;
@@ -25,22 +27,6 @@ const NO_LOOK: StatusLook = { text: '', color: '' };
 export function getState(code: unknown): StateLook {
   const look = statusOf(STATES, code, NO_LOOK);
   return look === NO_LOOK ? {} : { Text: look.text, Color: look.color };
-}
-
-const TYPE_COLORS: Readonly<Record<string, string>> = {
-  择期手术: '#000',
-  紧急手术: '#F8D409',
-  日间手术: '#C8C5C9',
-  临时择期手术: '#A0EDED',
-  抢救手术: '#8CF581',
-  再次手术: '#FBDBDC',
-};
-
-/** The colour of the type and scope texts of a consultation's type. */
-export function getSslxColor(type: unknown): string {
-  return typeof type === 'string' && Object.prototype.hasOwnProperty.call(TYPE_COLORS, type)
-    ? (TYPE_COLORS[type] ?? '#000')
-    : '#000';
 }
 
 /** The styles the consultation screens share. */

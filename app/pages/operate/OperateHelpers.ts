@@ -3,6 +3,8 @@ import { formatDate, formatLineDate, parseLocalDate } from '../../utils/dates';
 import { operatingBuilding } from '../../utils/rooms';
 import { textOf } from '../../utils/values';
 
+export { getSslxColor } from '../../utils/surgeryTypes';
+
 /*
  * The texts and colours of the coded values of schedule entries and surgery applications.
  */
@@ -45,21 +47,6 @@ export function getLevel(indicator: unknown): Level {
   return textOf(indicator) === '1'
     ? { Text: '急', Color: Theme.redColor }
     : { Text: '择', Color: Theme.greenColorFont };
-}
-
-const SSLX_COLORS: Readonly<Record<string, string>> = {
-  择期手术: '#000',
-  紧急手术: '#F8D409',
-  日间手术: '#C8C5C9',
-  临时择期手术: '#A0EDED',
-  抢救手术: '#8CF581',
-  再次手术: '#FBDBDC',
-};
-
-/** The colour of a surgery type's text. */
-export function getSslxColor(type: unknown): string {
-  const key = textOf(type);
-  return Object.prototype.hasOwnProperty.call(SSLX_COLORS, key) ? (SSLX_COLORS[key] ?? '#000') : '#000';
 }
 
 /** The room's label with its building, "暂无" without a number. */
