@@ -1,7 +1,7 @@
 import { AppConfig } from './AppConfig';
 import { get, post } from './HttpClient';
 import type { ResponseEnvelope } from './types';
-import { formatUrl } from '../utils/AppUtils';
+import { formatQuery, formatUrl } from '../utils/AppUtils';
 
 /** One critical value of the list. Texts as the server sends them. */
 export interface CriticalValueEntry {
@@ -86,7 +86,7 @@ export function getCriticalList(
 
 /** One critical value; its id comes from the server and travels as one query component. */
 export function getCriticalInfo(WJZWYH: string | undefined): Promise<unknown> {
-  return get(formatUrl(AppConfig.getCriticalInfo, [encodeURIComponent(WJZWYH ?? '')]));
+  return get(formatQuery(AppConfig.getCriticalInfo, [WJZWYH]));
 }
 
 export function criticalFeedback(request: CriticalFeedbackRequest): Promise<ResponseEnvelope> {

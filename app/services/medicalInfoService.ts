@@ -1,7 +1,7 @@
 import { AppConfig } from './AppConfig';
 import { get } from './HttpClient';
 import type { ResponseEnvelope } from './types';
-import { formatUrl } from '../utils/AppUtils';
+import { formatUrl, formatUrlEncoded } from '../utils/AppUtils';
 
 /** One news item of a list page, with the fields the client reads. */
 export interface MedicalInfoEntry {
@@ -34,7 +34,7 @@ export function getMedicalInfoList(
 
 // The id comes from the list's reply: encoded so that it can only ever be the one query value.
 export function getMedicalInfoDetail(id: string | number): Promise<ResponseEnvelope<MedicalInfoArticle>> {
-  return get(formatUrl(AppConfig.getMedicalInfoDetail, [encodeURIComponent(String(id))])) as Promise<
+  return get(formatUrlEncoded(AppConfig.getMedicalInfoDetail, [id])) as Promise<
     ResponseEnvelope<MedicalInfoArticle>
   >;
 }

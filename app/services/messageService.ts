@@ -1,7 +1,7 @@
 import { AppConfig } from './AppConfig';
 import { get, post } from './HttpClient';
 import type { ResponseEnvelope } from './types';
-import { formatUrl } from '../utils/AppUtils';
+import { formatUrlEncoded } from '../utils/AppUtils';
 
 /** The server sends message ids as numbers or texts; they are compared as they come. */
 export type MessageId = string | number;
@@ -34,7 +34,7 @@ export function getMessageList(): Reply<MessageTypeSummary[]> {
 
 // The type code may come from a push notification: it is encoded so that it stays one query value.
 export function getMessageListByType(msgType: string): Reply<MessageRecord[]> {
-  return get(formatUrl(AppConfig.getMessageByType, [encodeURIComponent(msgType)])) as Reply<MessageRecord[]>;
+  return get(formatUrlEncoded(AppConfig.getMessageByType, [msgType])) as Reply<MessageRecord[]>;
 }
 
 // The two read requests share one address; the server tells them apart by the body's one field.

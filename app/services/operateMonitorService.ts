@@ -1,7 +1,7 @@
 import { AppConfig } from './AppConfig';
 import { get } from './HttpClient';
 import type { ResponseEnvelope } from './types';
-import { formatUrl } from '../utils/templates';
+import { formatQuery } from '../utils/templates';
 
 /** One operation in a theatre, with the server's spellings. */
 export interface MonitoredOperation {
@@ -50,25 +50,19 @@ type Reply<T = unknown> = Promise<ResponseEnvelope<T>>;
 
 // Room numbers and ids come from other answers; they are encoded so that each stays one value, and
 // a missing one is sent empty.
-const address = (template: string, values: readonly (string | null | undefined)[]) =>
-  formatUrl(
-    template,
-    values.map((value) => encodeURIComponent(value ?? '')),
-  );
-
 export function getOperateMonitorList(type: string): Reply<MonitoredOperation[]> {
-  return get(address(AppConfig.getOperateMonitorList, [type])) as Reply<MonitoredOperation[]>;
+  return get(formatQuery(AppConfig.getOperateMonitorList, [type])) as Reply<MonitoredOperation[]>;
 }
 
 export function getOperateMonitorDetail(type: string, roomNo: string): Reply<MonitoredOperation[]> {
-  return get(address(AppConfig.getOperateMonitorDetail, [type, roomNo])) as Reply<MonitoredOperation[]>;
+  return get(formatQuery(AppConfig.getOperateMonitorDetail, [type, roomNo])) as Reply<MonitoredOperation[]>;
 }
 
 export function getOperateMonitorCurrent(operationId: string): Reply<MonitoredOperation[]> {
-  return get(address(AppConfig.getOperateMonitorCurrent, [operationId])) as Reply<MonitoredOperation[]>;
+  return get(formatQuery(AppConfig.getOperateMonitorCurrent, [operationId])) as Reply<MonitoredOperation[]>;
 }
 
 /** The day as "yyyy-MM-dd". */
 export function getOperateTotal(day: string): Reply<WardOperationTotal[]> {
-  return get(address(AppConfig.getOperateTotal, [day])) as Reply<WardOperationTotal[]>;
+  return get(formatQuery(AppConfig.getOperateTotal, [day])) as Reply<WardOperationTotal[]>;
 }

@@ -2,7 +2,7 @@ import { AppConfig } from './AppConfig';
 import { get, post } from './HttpClient';
 import type { ResponseEnvelope } from './types';
 import { addDate, getDateNow } from '../utils/dates';
-import { formatUrl } from '../utils/templates';
+import { formatQuery } from '../utils/templates';
 
 /** One entry of the surgery schedule; every value is text. */
 export interface ScheduledOperation {
@@ -103,17 +103,8 @@ export interface SurgeryReview {
 
 type Reply<T = unknown> = Promise<ResponseEnvelope<T>>;
 
-/**
- * Fills a template with the values percent-encoded (some come from notifications and other
- * outside records); a missing value is sent empty, never as a placeholder or "null".
- */
-function address(template: string, values: readonly (string | null | undefined)[]): string {
-  return formatUrl(
-    template,
-    values.map((value) => encodeURIComponent(value ?? '')),
-  );
-}
-
+// Some values come from notifications and other outside records: each travels encoded as one
+// query value, a missing one empty.
 export function getOperationList(
   departCode: string,
   userCode: string,
@@ -122,16 +113,16 @@ export function getOperationList(
   operationNo: string,
 ): Reply<ScheduledOperation[]> {
   return get(
-    address(AppConfig.getOperationList, [departCode, userCode, beginDate, endDate, operationNo]),
+    formatQuery(AppConfig.getOperationList, [departCode, userCode, beginDate, endDate, operationNo]),
   ) as Reply<ScheduledOperation[]>;
 }
 
 export function getOperationCount(userCode: string, beginDate: string, endDate: string): Reply<number> {
-  return get(address(AppConfig.getOperationCount, [userCode, beginDate, endDate])) as Reply<number>;
+  return get(formatQuery(AppConfig.getOperationCount, [userCode, beginDate, endDate])) as Reply<number>;
 }
 
 export function getOperationStatistics(beginDate: string, endDate: string): Reply<DepartOperationCount[]> {
-  return get(address(AppConfig.getOperationStatistics, [beginDate, endDate])) as Reply<
+  return get(formatQuery(AppConfig.getOperationStatistics, [beginDate, endDate])) as Reply<
     DepartOperationCount[]
   >;
 }
@@ -146,13 +137,13 @@ export function getExamineList(
   patientName: string,
 ): Reply<SurgeryApplication[]> {
   const window = applyNo === '' ? [addDate(getDateNow(), -30), getDateNow()] : ['', ''];
-  return get(address(AppConfig.getExamineList, [...window, applyNo, visitNo, patientName])) as Reply<
+  return get(formatQuery(AppConfig.getExamineList, [...window, applyNo, visitNo, patientName])) as Reply<
     SurgeryApplication[]
   >;
 }
 
 export function getOperateHistory(visitNo: string): Reply<PreviousOperation[]> {
-  return get(address(AppConfig.getOperateHistory, [visitNo])) as Reply<PreviousOperation[]>;
+  return get(formatQuery(AppConfig.getOperateHistory, [visitNo])) as Reply<PreviousOperation[]>;
 }
 
 export function updateExamine(review: SurgeryReview): Reply {
