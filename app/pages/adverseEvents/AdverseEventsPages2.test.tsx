@@ -108,7 +108,9 @@ describe('AdverseEventsDetail2Page', () => {
     expect(screen.queryByTestId('timeline-phone-1')).toBeNull();
     expect(screen.getByTestId('event-timeline-1')).toHaveTextContent(/处理人：赵敏处理意见：已处理/);
     expect(screen.getByTestId('event-timeline-2')).toHaveTextContent('待处理部门审批');
-    fireEvent.press(within(screen.getByTestId('timeline-pictures-1')).getByLabelText('图片1'));
+    fireEvent.press(
+      within(screen.getByTestId('timeline-pictures-1')).getByRole('button', { name: '照片 1' }),
+    );
     expect(pageJump).toHaveBeenLastCalledWith('主动上报图片', [photo]);
     fireEvent.press(screen.getByText('审批'));
     expect(pageJump).toHaveBeenLastCalledWith(

@@ -8,6 +8,8 @@ import { pickPicture } from '../../../platform/pictures';
 import { getShowGesture, setShowGesture } from '../../../session/SessionStore';
 import { renderWithStore } from '../../../testing/renderWithStore';
 import EventImagePicker, { submissionOf, useEventPictures, type PictureTile } from './EventImagePicker';
+import EventThumbnails from './EventThumbnails';
+import StoredPictures from './StoredPictures';
 
 jest.mock('../../../platform/pictures', () => ({
   pickPicture: jest.fn(),
@@ -85,5 +87,29 @@ describe('EventImagePicker', () => {
     setShowGesture(false);
     unmount();
     expect(getShowGesture()).toBe(true);
+  });
+
+  it('draws every tile as a button named by what it does', async () => {
+    renderWithStore(<Form />);
+    await addPicture('file:///a.jpg');
+    await addPicture('file:///b.jpg');
+    const tiles = screen.getAllByRole('button');
+    expect(tiles).toHaveLength(3);
+    ['添加照片', '照片 1', '照片 2'].forEach((name, index) =>
+      expect(tiles[index]).toHaveAccessibleName(name),
+    );
+  });
+});
+
+describe.each([
+  ['StoredPictures', StoredPictures, [{ PhotoPath: 'a.jpg' }, { PhotoPath: 'b.jpg' }]],
+  ['EventThumbnails', EventThumbnails, [{ FilePath: 'a.jpg' }, { FilePath: 'b.jpg' }]],
+] as const)('%s', (_name, Strip, photos) => {
+  it('draws each stored picture as a button named by its place, opening them all', () => {
+    const onPress = jest.fn();
+    renderWithStore(<Strip photos={photos} onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: '照片 2' }));
+    expect(onPress).toHaveBeenCalledWith(photos);
+    expect(screen.getAllByRole('button')).toHaveLength(2);
   });
 });

@@ -128,8 +128,8 @@ export default function EventImagePicker({
           key={`${position}-${tile.uri}`}
           onPress={onSelect}
           onLongPress={() => onDelete(position)}
-          accessibilityRole="imagebutton"
-          accessibilityLabel={tile.name === 'add' ? '添加图片' : `图片${position}`}
+          role="button"
+          aria-label={tile.name === 'add' ? '添加照片' : `照片 ${position}`}
           testID={`${testID}-${position}`}
         >
           <Image source={{ uri: tile.uri }} style={styles.thumbnail} />

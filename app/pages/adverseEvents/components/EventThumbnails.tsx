@@ -22,8 +22,8 @@ export default function EventThumbnails({ photos, onPress, testID }: EventThumbn
         <Pressable
           key={String(photo.SerialNum ?? index)}
           onPress={() => onPress(list)}
-          accessibilityRole="imagebutton"
-          accessibilityLabel={`图片${index + 1}`}
+          role="button"
+          aria-label={`照片 ${index + 1}`}
         >
           <Image source={{ uri: eventPictureUri(photo.FilePath) }} style={styles.thumbnail} />
         </Pressable>

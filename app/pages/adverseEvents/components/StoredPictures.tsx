@@ -19,12 +19,7 @@ export default function StoredPictures({ photos, onPress, testID }: StoredPictur
   return (
     <View style={styles.thumbnails} testID={testID}>
       {list.map((photo, index) => (
-        <Pressable
-          key={index}
-          onPress={() => onPress(list)}
-          accessibilityRole="imagebutton"
-          accessibilityLabel={`图片${index + 1}`}
-        >
+        <Pressable key={index} onPress={() => onPress(list)} role="button" aria-label={`照片 ${index + 1}`}>
           <Image source={{ uri: storedPictureUri(photo.PhotoPath) }} style={styles.thumbnail} />
         </Pressable>
       ))}
