@@ -12,6 +12,11 @@ export interface TwoBranchCase<S, P = never> {
   /** Fields set on "start" and again on a failed "next" (the lists and records the type empties). */
   empty?: Partial<S>;
   /**
+   * Fields set on a failed "next" in place of `empty`, where the start empties lists that requests of
+   * other types fill: what their own answers brought in the meantime stays.
+   */
+  failed?: Partial<S>;
+  /**
    * Drop a "next" that a later "start" of the same type has overtaken, so that a slow answer to an
    * earlier choice never shows under a later one.
    */
@@ -59,7 +64,7 @@ export function twoBranchReducer<S extends object>(
     }
     if (rule.latestOnly && action.meta?.sequence?.overtaken) return state;
     if (held && subject !== undefined && state[held.field] !== subject) return state;
-    if (isFailure(action)) return { ...state, ...rule.empty, ...lowered(rule.flags, false) };
+    if (isFailure(action)) return { ...state, ...(rule.failed ?? rule.empty), ...lowered(rule.flags, false) };
     const { payload } = action;
     const merged =
       payload === undefined

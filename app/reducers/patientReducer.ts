@@ -83,7 +83,7 @@ export const patientReducer: Reducer<PatientState, AppAction> = twoBranchReducer
     },
     [ActionTypes.GETPATIENTLISTBYNAME]: { flags: ['loading'] },
     [ActionTypes.GETPATIENTBYVISITNO]: { flags: ['loading'], empty: patientRecords, latestOnly: true },
-    [ActionTypes.GETPATIENTDETAIL]: { empty: patientRecords, latestOnly: true },
+    [ActionTypes.GETPATIENTDETAIL]: { empty: patientRecords, failed: { current: {} }, latestOnly: true },
     [ActionTypes.INITCURRENTPATIENT]: {},
     [ActionTypes.GETPATIENTSTATISTIC]: { flags: ['patientStatisticLoading'] },
     [ActionTypes.GETORDERLIST]: {

@@ -1,7 +1,7 @@
 import { ActionTypes } from '../actions/ActionTypes';
 import type { AppAction } from '../store/types';
 import { fold, failed, next, start } from '../testing/actions';
-import { aLabItem } from '../testing/patientFixtures';
+import { aLabItem, anOrder, aReport } from '../testing/patientFixtures';
 import { medicalReducer } from './medicalReducer';
 import { patientReducer } from './patientReducer';
 import { reportReducer } from './reportReducer';
@@ -79,5 +79,29 @@ describe('slices that hold one record', () => {
     expect(fold(patientReducer, [about(start(WARD), '0302')], state).list).toEqual([]);
     expect(fold(patientReducer, [about(start(TREE), 'ZY0001')], state).medicalList).toHaveLength(1);
     expect(fold(patientReducer, [about(start(TREE), 'ZY0002')], state).medicalList).toEqual([]);
+  });
+
+  it("a late failure of the patient's summary keeps the tabs that their own answers filled", () => {
+    const [TREE, ORDERS, REPORTS, DETAIL] = [
+      ActionTypes.GETMEDICALLIST,
+      ActionTypes.GETORDERLIST,
+      ActionTypes.GETREPORTLIST,
+      ActionTypes.GETPATIENTDETAIL,
+    ];
+    const state = fold(patientReducer, [
+      about(start(TREE), 'ZY0001'),
+      about(start(ORDERS), 'ZY0001'),
+      start(REPORTS),
+      start(DETAIL),
+      about(next(TREE, { medicalList: [{ resourceID: '1' }] }), 'ZY0001'),
+      about(next(ORDERS, { orderList: [anOrder()] }), 'ZY0001'),
+      failed(DETAIL),
+    ]);
+    expect(state).toMatchObject({ current: {}, medicalList: [{ resourceID: '1' }], orderList: [anOrder()] });
+    // The list still waiting stays empty until its own answer.
+    expect(state).toMatchObject({ reportList: [], reportLoading: true });
+    expect(fold(patientReducer, [next(REPORTS, { reportList: [aReport()] })], state).reportList).toEqual([
+      aReport(),
+    ]);
   });
 });
