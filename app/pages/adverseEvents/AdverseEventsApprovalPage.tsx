@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import CheckBox from '../../components/CheckBox';
-import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectAdverseEvents } from '../../reducers/adverseEventsReducer';
 import { getUserInfo } from '../../session/SessionStore';
@@ -10,7 +9,7 @@ import { useAdverseEventsActions } from '../../store/adverseEventsHooks';
 import { useAppSelector } from '../../store/hooks';
 import { isId } from './AdverseEvents2Helpers';
 import { FIRST_EVENT_LEVELS } from './AdverseEventsHelpers';
-import StaffLine from './components/StaffLine';
+import HandlerList from './components/HandlerList';
 import { CommentInput, StepPage, useSubmission } from './components/StepScreen';
 import { styles } from './styles';
 
@@ -78,26 +77,12 @@ export default function AdverseEventsApprovalPage({ eventID }: SceneProps<'adver
           minHeight={120}
         />
       </View>
-      <View style={styles.sectionHead}>
-        <Text style={styles.formLabel}>通知部门</Text>
-        <Pressable
-          style={styles.smallButton}
-          onPress={() => pageJump(ModuleCodes.ADVERSEEVENTSSELECTDEPART)}
-          accessibilityRole="button"
-          testID="handler-add"
-        >
-          <Text style={styles.smallButtonText}>添加</Text>
-        </Pressable>
-      </View>
-      {selectDepartList.length === 0 ? <Text style={styles.emptyNote}>请添加通知部门</Text> : null}
-      {selectDepartList.map((user, index) => (
-        <StaffLine
-          key={index}
-          user={user}
-          onLongPress={() => actions.removeSelectDepart(user)}
-          testID={`handler-${index}`}
-        />
-      ))}
+      <HandlerList
+        title="通知部门"
+        emptyNote="请添加通知部门"
+        handlers={selectDepartList}
+        onRemove={(user) => actions.removeSelectDepart(user)}
+      />
     </StepPage>
   );
 }

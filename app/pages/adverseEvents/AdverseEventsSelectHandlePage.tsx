@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectAdverseEvents2 } from '../../reducers/adverseEvents2Reducer';
 import { useActions, useAppSelector } from '../../store/hooks';
-import StaffLine from './components/StaffLine';
+import HandlerList from './components/HandlerList';
 import { CommentInput, StepPage, taskOf, useStep } from './components/StepScreen';
 import { styles } from './styles';
 
@@ -32,26 +31,12 @@ export default function AdverseEventsSelectHandlePage(props: SceneProps<'adverse
   });
   return (
     <StepPage title="选择处理人" onSubmit={submit} testID="adverse-event-select-handle">
-      <View style={styles.sectionHead}>
-        <Text style={styles.formLabel}>选择处理人</Text>
-        <Pressable
-          style={styles.smallButton}
-          onPress={() => pageJump(ModuleCodes.ADVERSEEVENTSSELECTDEPART)}
-          accessibilityRole="button"
-          testID="handler-add"
-        >
-          <Text style={styles.smallButtonText}>添加</Text>
-        </Pressable>
-      </View>
-      {selectDepartList.length === 0 ? <Text style={styles.emptyNote}>请添加处理人</Text> : null}
-      {selectDepartList.map((user, index) => (
-        <StaffLine
-          key={index}
-          user={user}
-          onLongPress={() => actions.removeSelectDepart(user)}
-          testID={`handler-${index}`}
-        />
-      ))}
+      <HandlerList
+        title="选择处理人"
+        emptyNote="请添加处理人"
+        handlers={selectDepartList}
+        onRemove={(user) => actions.removeSelectDepart(user)}
+      />
       <View style={styles.formRow}>
         <CommentInput
           value={comments}
