@@ -1,6 +1,7 @@
 import { ActionTypes } from './ActionTypes';
 import { createAction } from './createAction';
 import { defineRequest } from './request';
+import { settledMeta, type Settled } from './settled';
 import { showToast } from '../components/Toast';
 import * as borrowService from '../services/borrowService';
 import type { Borrower, BorrowDepartCount, BorrowRecord, SmsReminder } from '../services/borrowService';
@@ -61,11 +62,12 @@ export const initSearch = createAction(ActionTypes.INITSEARCH, (): BorrowSearchP
 
 /** Sends one text message; only a success is confirmed. */
 export const postRemind = defineRequest(ActionTypes.POSTREMIND, {
-  call: (record: SmsReminder) => borrowService.postRemind(record),
+  call: (record: SmsReminder, _settled?: Settled) => borrowService.postRemind(record),
   payload: (): RemindPayload => {
     showToast(REMIND_SENT, 'top');
     return {};
   },
   refusal: 'silent',
   refused: (): RemindPayload => ({}),
+  meta: settledMeta,
 });

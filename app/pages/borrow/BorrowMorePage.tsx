@@ -5,6 +5,7 @@ import { showAlert } from '../../components/Dialog';
 import { ListScaffold } from '../../components/lists';
 import PageHeader from '../../components/PageHeader';
 import { showToast } from '../../components/Toast';
+import { useReminder } from '../../components/useReminder';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectBorrow } from '../../reducers/borrowReducer';
 import type { Borrower } from '../../services/borrowService';
@@ -45,6 +46,7 @@ export default function BorrowMorePage({ BeginDate, EndDate, DepartName }: Scene
     if (mobile === null) showToast(NO_MOBILE);
     else dialPhone(mobile);
   }, []);
+  const send = useReminder();
   const onRemind = useCallback(
     (borrower: Borrower) => {
       if (mobileOf(borrower) === null) {
@@ -53,11 +55,11 @@ export default function BorrowMorePage({ BeginDate, EndDate, DepartName }: Scene
       }
       const reminder = borrowReminder(borrower);
       showAlert('提示', `是否立即发送短信提醒${textOf(borrower.JYRXM)}归还病历?`, [
-        { text: '确定', onPress: () => actions.postRemind(reminder) },
+        { text: '确定', onPress: () => send(reminder, borrower) },
         { text: '取消', style: 'cancel' },
       ]);
     },
-    [actions],
+    [send],
   );
 
   const renderItem: ListRenderItem<Borrower> = useCallback(

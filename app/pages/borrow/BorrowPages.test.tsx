@@ -4,6 +4,7 @@ import { clearDialogs } from '../../components/Dialog';
 import { clearToasts, pendingToasts } from '../../components/Toast';
 import { NO_USER } from '../../components/useSignedInGuard';
 import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import type { SmsReminder } from '../../services/borrowService';
 import { getUserInfo, setToken, setUserInfo } from '../../session/SessionStore';
 import { aBorrower, aDepartCount, aLoan } from '../../testing/borrowFixtures';
 import { fakeFetchForEachTest } from '../../testing/fakeFetch';
@@ -157,6 +158,23 @@ describe('BorrowMorePage', () => {
       },
     ]);
     expect(toastTexts()).toEqual(['短信已成功发送']);
+  });
+
+  it('reminds a borrower once on a double tap, while another borrower can be reminded meanwhile', async () => {
+    await open([aBorrower(), aBorrower({ JYRXM: '周敏', Mobile: '13800000002' })]);
+    server.on('POST', '/api/Message/SendMessage?', { ...accepted(true), delayMs: 30 });
+    const recipients = () =>
+      server
+        .requestsTo('POST', '/api/Message/SendMessage?')
+        .map((r) => (r.json() as SmsReminder).Msg_SendMobile);
+    fireEvent.press(screen.getByTestId('borrower-0-remind'));
+    fireEvent.press(screen.getByTestId('borrower-0-remind'));
+    fireEvent.press(screen.getByTestId('borrower-1-remind'));
+    for (let i = 0; i < 3; i += 1) fireEvent.press(within(dialog()).getByText('确定'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(recipients()).toEqual(['13800000001', '13800000002']);
   });
 
   it('asks before calling a borrower', async () => {

@@ -172,6 +172,25 @@ describe('ConsultationExaminePage', () => {
     openURL.mockRestore();
   });
 
+  it('reminds once on a double tap; once the send has ended the row can remind again', async () => {
+    await open(aConsultation({ HZZT: '2', DetailList: [anInvitedDepartment({ HZYSGH: '2001' })] }));
+    server.on('POST', '/api/Message/SendMessage?', { ...accepted(true), delayMs: 30 });
+    const sends = () => server.requestsTo('POST', '/api/Message/SendMessage?');
+    fireEvent.press(screen.getByTestId('department-K05-sms'));
+    fireEvent.press(screen.getByTestId('department-K05-sms'));
+    await answerDialog('确定');
+    await answerDialog('确定');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(sends()).toHaveLength(1);
+    expect(toastTexts()).toEqual(['短信已成功发送']);
+
+    fireEvent.press(screen.getByTestId('department-K05-sms'));
+    await answerDialog('确定');
+    expect(sends()).toHaveLength(2);
+  });
+
   it('names a doctor through the picker, which a refusal leaves open and the new record closes', async () => {
     const staff = [
       aStaff({ UserCode: '2001', Name: '赵强' }),

@@ -8,6 +8,7 @@ import PageHeader from '../../components/PageHeader';
 import RetryNotice from '../../components/RetryNotice';
 import { Theme } from '../../components/Theme';
 import { showToast } from '../../components/Toast';
+import { useReminder } from '../../components/useReminder';
 import { useSignedInGuard } from '../../components/useSignedInGuard';
 import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
 import type { SceneProps } from '../../navigation/SceneParamList';
@@ -163,6 +164,7 @@ export default function ConsultationExaminePage({ applyNo, viewAll }: SceneProps
     (department: InvitedDepartment) => (record ? textOf(namedDoctor(record, department)?.Mobile) : ''),
     [record],
   );
+  const sendReminder = useReminder();
   const remind = useCallback(
     (department: InvitedDepartment) => {
       const mobile = mobileOf(department);
@@ -173,11 +175,11 @@ export default function ConsultationExaminePage({ applyNo, viewAll }: SceneProps
         return;
       }
       showAlert('提示', `是否立即发送短信提醒${textOf(department.HZYSXM)}参加会诊?`, [
-        { text: '确定', onPress: () => actions.postRemind(reminderOf(record, mobile)) },
+        { text: '确定', onPress: () => sendReminder(reminderOf(record, mobile), textOf(department.KSID)) },
         { text: '取消', style: 'cancel' },
       ]);
     },
-    [record, mobileOf, actions],
+    [record, mobileOf, sendReminder],
   );
   const call = useCallback(
     (department: InvitedDepartment) => {
