@@ -189,6 +189,8 @@ describe('BorrowSearchPage', () => {
     aLoan({ JYRXM: '张明', JYBAH: 'B7', JYRQ: '2026-11-01' }),
     aLoan({ JYRXM: '陈静', JYBAH: '100234', JYRQ: '2026-12-01' }),
     aLoan({ JYRXM: '张明', JYBAH: '20', JYRQ: '2026-12-20', BRXM: '钱二' }),
+    // A newer loan of B7 whose patient is written otherwise: the head names the first loan's.
+    aLoan({ JYRXM: '陈静', JYBAH: 'B7', JYRQ: '2026-12-30', BRXM: '赵一(复印)' }),
   ];
 
   async function searchFor(typed: string, keys: Parameters<typeof searchPath>[1], answer = loans) {
@@ -222,6 +224,7 @@ describe('BorrowSearchPage', () => {
       [' 病案号：20 患者：钱二', ' 病案号：100234 患者：赵一', ' 病案号：B7 患者：赵一'],
     );
     expect(screen.getByTestId('loan-group-0-loan-0')).toHaveTextContent(/借阅医生：张明/);
+    expect(screen.getByTestId('loan-group-2-loan-0')).toHaveTextContent(/借阅医生：陈静.*借出：2026-12-30/);
     expect(server.requests).toHaveLength(1);
 
     await searchFor('100234', { zyh: '100234' });

@@ -36,7 +36,10 @@ export function searchKeys(field: BorrowSearchFieldName, text: string) {
 
 export interface LoanGroup {
   key: string;
+  /** Newest loan first. */
   loans: BorrowRecord[];
+  /** The group's first loan in the answer's order, whose patient a record's head names. */
+  first: BorrowRecord | undefined;
 }
 
 /**
@@ -51,6 +54,7 @@ export function groupLoans(loans: readonly BorrowRecord[], field: BorrowSearchFi
   return groupInKeyOrder(loans, keyOf, { integerKeys: 'array-index' }).map(([key, group]) => ({
     key,
     loans: newestFirst(group),
+    first: group[0],
   }));
 }
 

@@ -24,9 +24,7 @@ const recordLoanHead = (loan: BorrowRecord): LoanField[] => [['借阅医生：',
 function LoanGroupRow({ group, by, index }: LoanGroupRowProps) {
   const id = `loan-group-${index}`;
   const head =
-    by === 'doctor'
-      ? ` 借阅医生：${group.key}`
-      : ` 病案号：${group.key} 患者：${textOf(group.loans[0]?.BRXM)}`;
+    by === 'doctor' ? ` 借阅医生：${group.key}` : ` 病案号：${group.key} 患者：${textOf(group.first?.BRXM)}`;
   const loanHead = by === 'doctor' ? doctorLoanHead : recordLoanHead;
   return (
     <View testID={id}>
