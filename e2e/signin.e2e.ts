@@ -26,6 +26,22 @@ test('a restart with the stored token asks for the PIN, and the right PIN opens 
   await expect(visibleText(page, '首页')).toBeVisible();
 });
 
+test('a restart while the PIN is being set signs out: nobody sets it without the password', async ({
+  page,
+  app,
+}) => {
+  await page.goto(app.url);
+  await fillSignIn(page, '1001');
+  await shown(page, 'login-submit').click();
+  await expect(visibleText(page, '请设置4位锁屏密码')).toBeVisible();
+  await enterPin(page, PIN);
+  await expect(visibleText(page, '再次输入密码')).toBeVisible();
+  await page.reload();
+  await expect(shown(page, 'login-page')).toBeVisible();
+  await expect(shown(page, 'login-work-number')).toHaveValue('1001');
+  await expect(visibleText(page, '请设置4位锁屏密码')).toBeHidden();
+});
+
 test('three wrong PINs sign the user out and keep his work number', async ({ page, app }) => {
   await signInAndSetPin(page, app.url);
   await page.reload();

@@ -16,6 +16,7 @@ import { AppConfig } from '../services/AppConfig';
 import {
   getCode,
   getNeedValid,
+  getPinChoice,
   getSceneLast,
   getShowGesture,
   getToken,
@@ -119,6 +120,8 @@ describe('loginByWork', () => {
     expect(getUserID()).toBe('u-1001');
     expect(stackKeys()).toEqual(['mainPage', 'lock']);
     expect(getShowGesture()).toBe(true);
+    // The password was given in this run: the lock may ask for a new PIN.
+    expect(getPinChoice()).toBe(true);
     const { login, loginUI } = store.getState();
     expect(login.user).toEqual({ ...aLoginUser(), WorkNo: WORK_NO });
     expect(login.monitorList.map((m) => m.MonitorCode)).toEqual(['A', 'B', 'C', 'D']);
@@ -336,6 +339,7 @@ describe('getAppInitialData', () => {
     await run(() => getAppInitialData());
     expect(stackKeys()).toEqual(['mainPage', 'lock']);
     expect(getShowGesture()).toBe(true);
+    expect(getPinChoice()).toBe(false);
     expect(store.getState().login.user.WorkNo).toBe(WORK_NO);
     expect(requestedPaths(server)).toEqual([
       `GET ${AppConfig.getAppBannerList}`,
@@ -423,6 +427,7 @@ describe('logout', () => {
     expect(getToken()).toBe('');
     expect(getUserInfo()).toMatchObject({ Code: WORK_NO, Token: '', RefreshToken: '' });
     expect(getNeedValid()).toBe(false);
+    expect(getPinChoice()).toBe(false);
     expect(stackKeys()).toEqual(['login']);
     expect(getSceneLast()).toBe('login');
     expect(store.getState().login).toEqual(initialLoginState);

@@ -38,6 +38,7 @@ import {
   getSceneLast,
   getToken,
   setNeedValid,
+  setPinChoice,
   setShowGesture,
   setToken,
   setUserInfo,
@@ -205,6 +206,8 @@ async function enterWorkspace(workNo: string, phone: string): Promise<AppInitial
     return undefined;
   }
   setUserInfo(workNo, phone, data.user);
+  // The password was just given: this lock, and no later one, may set the PIN when there is none.
+  setPinChoice(true);
   router.reset('mainPage');
   router.open(LOCK_SCENE);
   // On from the moment the lock opens, so that the workspace cannot be reached past the lock that

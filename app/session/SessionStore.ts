@@ -44,6 +44,8 @@ export interface SessionUser {
 // Process-wide values: they die with the process and never reach storage.
 let userID = '';
 let showGesture = false;
+// A password sign-in of this run whose lock has not stored a PIN yet: the one moment that may set one.
+let pinChoice = false;
 let needValid = false;
 const sceneHistory: string[] = [];
 let jpushID = '';
@@ -68,8 +70,12 @@ export function setToken(token: TokenResponse): void {
   );
 }
 
-/** Signs the stored user out: only the two tokens are emptied, the work number stays. */
+/**
+ * Signs the stored user out: only the two tokens are emptied, the work number stays. What this run
+ * allowed the user goes with them.
+ */
 export function clearToken(): void {
+  pinChoice = false;
   if (!getUserInfo()) return;
   write((transaction) => transaction.create('UserInfo', { Id: USER_ID, Token: '', RefreshToken: '' }));
 }
@@ -221,6 +227,18 @@ export function getShowGesture(): boolean {
   return showGesture;
 }
 
+/**
+ * Whether the lock may ask for a new PIN: only right after a password sign-in of this run. A lock
+ * that finds no PIN at any other time (a start with a stored token) signs out instead.
+ */
+export function setPinChoice(flag: boolean): void {
+  pinChoice = flag;
+}
+
+export function getPinChoice(): boolean {
+  return pinChoice;
+}
+
 export function setNeedValid(flag: boolean): void {
   needValid = flag;
 }
@@ -281,6 +299,8 @@ export const SessionStore = {
   setLastValidTime,
   setShowGesture,
   getShowGesture,
+  setPinChoice,
+  getPinChoice,
   setNeedValid,
   getNeedValid,
   pushSceneHistory,

@@ -12,6 +12,7 @@ import {
   loadSession,
   removeSceneLast,
   setNeedValid,
+  setPinChoice,
   setShowGesture,
 } from '../session/SessionStore';
 
@@ -59,6 +60,7 @@ export async function resetSession(): Promise<void> {
   await AsyncStorage.clear();
   await loadSession();
   setNeedValid(false);
+  setPinChoice(false);
   setShowGesture(false);
   while (getSceneLast() !== '') removeSceneLast();
   clearToasts();

@@ -2,10 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import LockPage, { PIN_CHECK_UNAVAILABLE } from './LockPage';
+import LockPage, { NO_PIN_NOTICE, PIN_CHECK_UNAVAILABLE } from './LockPage';
 import { DialogHost } from '../../components/Dialog';
 import { router } from '../../navigation/router';
 import {
+  getCode,
+  getPinChoice,
   getSceneLast,
   getScreenPassword,
   getShowGesture,
@@ -13,6 +15,7 @@ import {
   isUnreadablePin,
   pinMatches,
   setScreenPassword,
+  setPinChoice,
   setScreenPasswordFailures,
   setToken,
   setUserInfo,
@@ -70,6 +73,9 @@ beforeEach(async () => {
 });
 
 describe('setting a PIN', () => {
+  // As right after a password sign-in.
+  beforeEach(() => setPinChoice(true));
+
   it('asks twice, stores only a digest and uncovers the workspace', async () => {
     await openLock();
     expect(title()).toHaveTextContent('请设置4位锁屏密码');
@@ -86,6 +92,7 @@ describe('setting a PIN', () => {
     expect(Object.values(JSON.parse(raw) as Record<string, unknown>)).not.toContain('1357');
     const entry = await getScreenPassword(WORK_NO);
     expect(entry && (await pinMatches(entry, '1357'))).toBe(true);
+    expect(getPinChoice()).toBe(false);
   });
 
   it('says so and stays in set mode when the PIN cannot be stored', async () => {
@@ -244,9 +251,20 @@ it.each([
 });
 
 it('keeps every user’s own PIN', async () => {
+  setPinChoice(true);
   await setScreenPassword('2002', '9999');
   await openLock();
   expect(title()).toHaveTextContent('请设置4位锁屏密码');
+});
+
+it('lets nobody choose the PIN at a start that finds a token without one: it signs out, keeping the work number', async () => {
+  await openLock();
+  expect(toastTexts()).toEqual([`short:${NO_PIN_NOTICE}`]);
+  expect(getToken()).toBe('');
+  expect(getCode()).toBe(WORK_NO);
+  expect(stackKeys()).toEqual(['login']);
+  expect(screen.queryByText('请设置4位锁屏密码')).toBeNull();
+  expect(await getScreenPassword(WORK_NO)).toBeNull();
 });
 
 it('signs out when no user is stored', async () => {

@@ -9,8 +9,10 @@ import { NO_USER } from '../../components/useSignedInGuard';
 import { router } from '../../navigation/router';
 import { isUnreadablePin, pinMatches, preparePinCheck, type PinEntry } from '../../session/pinDigest';
 import {
+  getPinChoice,
   getScreenPassword,
   getUserInfo,
+  setPinChoice,
   setScreenPassword,
   setScreenPasswordFailures,
   setShowGesture,
@@ -27,6 +29,7 @@ const ATTEMPTS = 3;
 const SET_TITLE = '请设置4位锁屏密码';
 const VERIFY_TITLE = '请输入锁屏密码';
 const UNREADABLE_PIN_NOTICE = '锁屏密码无法读取，请重新登录后重新设置';
+export const NO_PIN_NOTICE = '尚未设置锁屏密码，请重新登录后设置';
 const TOO_MANY_FAILURES = '连续输错3次，为了您的账户安全，请重新登录';
 export const PIN_NOT_STORED = '锁屏密码保存失败，请重新设置';
 
@@ -94,9 +97,13 @@ export default function LockPage() {
     getScreenPassword(code).then(
       (entry) => {
         if (!alive || finished.current) return;
-        if (entry == null) {
+        if (entry == null && getPinChoice()) {
           setMode('set');
           setTitle(SET_TITLE);
+        } else if (entry == null) {
+          // Whoever holds the phone now has not given the password: he may not choose the PIN.
+          showToast(NO_PIN_NOTICE);
+          signOut();
         } else if (isUnreadablePin(entry)) {
           unreadable();
         } else if (ATTEMPTS - (entry.failures ?? 0) <= 0) {
@@ -189,6 +196,7 @@ export default function LockPage() {
       setTitle(SET_TITLE);
       return;
     }
+    setPinChoice(false);
     showToast('锁屏密码设置成功');
     close();
   };
