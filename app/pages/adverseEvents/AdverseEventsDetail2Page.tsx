@@ -110,10 +110,7 @@ export default function AdverseEventsDetail2Page({ eventId, flowId }: SceneProps
         <View style={styles.card}>
           <View style={styles.line}>
             <LabelledText label="报告时间:" value={ignoreSecond(textOf(event2.SubmitDate))} />
-            <LabelledText
-              label="报告人:"
-              value={textOf(event2.SubmitName) === '' ? '' : reporterOf(event2)}
-            />
+            <LabelledText label="报告人:" value={reporterOf(event2, '')} />
           </View>
           <View style={styles.line}>
             <LabelledText label="发生时间:" value={ignoreSecond(textOf(event2.EventDate))} />

@@ -119,6 +119,23 @@ describe('AdverseEventsDetail2Page', () => {
     );
   });
 
+  it.each([
+    ['', '1001', '报告人:(1001)'],
+    ['', '', '报告人:'],
+    ['张明', '', '报告人:张明'],
+  ])('names the reporter "%s" with the work number "%s" as %s', async (SubmitName, SubmitWrokNo, line) => {
+    server
+      .on(
+        'GET',
+        '/api/AdverseEvent2/GetAdverseEventDetail?eventId=41',
+        accepted(anEvent2({ SubmitName, SubmitWrokNo })),
+      )
+      .on('GET', TASK, refused('任务不存在'));
+    renderWithStore(<AdverseEventsDetail2Page eventId={41} flowId="F-ZDSB" />);
+    await settle();
+    expect(screen.getByText(line)).toBeTruthy();
+  });
+
   it('keeps the fallbacks and shows neither timeline nor buttons when both are refused', async () => {
     server
       .on('GET', '/api/AdverseEvent2/GetAdverseEventDetail?eventId=41', refused('不存在'))
