@@ -64,6 +64,29 @@ describe('GroupDoctorPage', () => {
     expect(screen.getByTestId('kpi-table-row-0')).toHaveTextContent(/李华/);
   });
 
+  it('loads again for every picked month, the one shown too; a cancel loads nothing', async () => {
+    at(new Date(2027, 4, 15));
+    server.on('GET', kpi('', '202704', '科室'), accepted([row('李华')]));
+    server.on('GET', kpi('', '202702', '科室'), accepted([row('刘洋')]));
+    renderWithStore(<GroupDoctorPage />);
+    await settle();
+    const pick = async (month?: string) => {
+      fireEvent.press(screen.getByTestId('kpi-month'));
+      if (month) fireEvent.press(screen.getByTestId(`kpi-month-${month}`));
+      fireEvent.press(
+        screen.getByTestId(month === undefined ? 'kpi-month-sheet-cancel' : 'kpi-month-sheet-done'),
+      );
+      await settle();
+    };
+    await pick('2027-04');
+    await pick();
+    expect(server.requestsTo('GET', kpi('', '202704', '科室'))).toHaveLength(2);
+    await pick('2027-02');
+    expect(screen.getByTestId('kpi-month')).toHaveTextContent('2027-02');
+    expect(screen.getByTestId('kpi-table-row-0')).toHaveTextContent(/刘洋/);
+    expect(server.requests).toHaveLength(3);
+  });
+
   it('moves every row’s frozen name to where a sideways scroll came to rest', async () => {
     at(new Date(2027, 4, 15));
     server.on('GET', kpi('', '202704', '科室'), accepted([row('李华')]));

@@ -32,10 +32,31 @@ export default function GroupDoctorPage(_props: SceneProps<'groupDoctor'>) {
   const [access] = useState(() => kpiAccess(functionList));
   const [category, setCategory] = useState(access.category);
   const [month, setMonth] = useState(lastMonth);
+  const [opening] = useState(() => ({ month, category }));
 
+  const load = useCallback(
+    (shownMonth: string, shownCategory: string) =>
+      actions.groupDoctorList(access.doctor, shownMonth, shownCategory),
+    [actions, access],
+  );
+  // Loads on opening; later loads follow a new category or a picked month (the shown one too).
   useEffect(() => {
-    actions.groupDoctorList(access.doctor, month, category);
-  }, [actions, access, month, category]);
+    load(opening.month, opening.category);
+  }, [load, opening]);
+  const chooseCategory = useCallback(
+    (chosen: string) => {
+      setCategory(chosen);
+      load(month, chosen);
+    },
+    [load, month],
+  );
+  const pickMonth = useCallback(
+    (picked: string) => {
+      load(picked, category);
+      setMonth(picked);
+    },
+    [load, category],
+  );
 
   const columns = useMemo(() => kpiColumns(groupDoctorList), [groupDoctorList]);
   const onScrollRest = useCallback(
@@ -49,10 +70,10 @@ export default function GroupDoctorPage(_props: SceneProps<'groupDoctor'>) {
         <DropDownPicker
           items={access.categories}
           selected={category}
-          onChange={setCategory}
+          onChange={chooseCategory}
           testID="kpi-category"
         />
-        <MonthPicker month={month} onChange={setMonth} testID="kpi-month" />
+        <MonthPicker month={month} onChange={pickMonth} testID="kpi-month" />
       </PageHeader>
       <View style={styles.notice}>
         <Text style={styles.noticeText}>{NOTICE}</Text>
