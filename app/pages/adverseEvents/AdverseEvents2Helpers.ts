@@ -1,4 +1,6 @@
+import type { SwiperPicture } from '../../components/PictureSwiper';
 import { Theme } from '../../components/Theme';
+import type { EventPhoto } from '../../services/adverseEvents2Service';
 import { AppConfig } from '../../services/AppConfig';
 import { textOf } from '../../utils/values';
 
@@ -72,3 +74,9 @@ export function eventPictureUri(filePath: unknown): string {
   // The name stays one path segment, whatever the server put in it.
   return `${AppConfig.domain}${AppConfig.adverseEventimage}${encodeURIComponent(textOf(filePath))}`;
 }
+
+/** A picture of this generation as the tiles and the viewer draw it. */
+export const eventPicture = (photo: EventPhoto, index: number): SwiperPicture => ({
+  key: textOf(photo.SerialNum) || String(index),
+  uri: eventPictureUri(photo.FilePath),
+});

@@ -16,9 +16,9 @@ import { useActions, useAppSelector } from '../../store/hooks';
 import { ignoreSecond } from '../../utils/AppUtils';
 import { askToDial } from '../../utils/phone';
 import { recordsOf, textOf } from '../../utils/values';
-import { getEventLevel, getOutCome, isId } from './AdverseEvents2Helpers';
+import { eventPicture, getEventLevel, getOutCome, isId } from './AdverseEvents2Helpers';
 import { reporterOf } from './components/AdverseEventsList2Row';
-import EventThumbnails from './components/EventThumbnails';
+import PictureTiles from './components/PictureTiles';
 import LabelledText from './components/LabelledText';
 import { styles } from './styles';
 
@@ -73,8 +73,9 @@ function TimelineBody({ item, index }: { item: FlowTimelineItem; index: number }
             ) : null}
           </View>
           {comments !== '' ? <LabelledText label="处理意见：" value={comments} /> : null}
-          <EventThumbnails
+          <PictureTiles
             photos={item.Photos}
+            pictureOf={eventPicture}
             onPress={showPictures}
             testID={`timeline-pictures-${index}`}
           />

@@ -15,12 +15,12 @@ import { useAdverseEventsActions } from '../../store/adverseEventsHooks';
 import { useAppSelector } from '../../store/hooks';
 import { recordsOf, textOf } from '../../utils/values';
 import { isId } from './AdverseEvents2Helpers';
-import { getCheckState, getEventLevel, storedPictureUri } from './AdverseEventsHelpers';
+import { getCheckState, getEventLevel, storedPicture, storedPictureUri } from './AdverseEventsHelpers';
 import { EventPatientLine } from './components/AdverseEventsListRow';
 import type { PictureTile } from './components/EventImagePicker';
 import LabelledText from './components/LabelledText';
 import ManageEntryBlock, { showStoredPictures } from './components/ManageEntryBlock';
-import StoredPictures from './components/StoredPictures';
+import PictureTiles from './components/PictureTiles';
 import { styles } from './styles';
 
 /** What the handling screen opens with: the user's last entry, its feedback, and his stored pictures. */
@@ -113,7 +113,12 @@ export default function AdverseEventsDetailPage({ eventID }: SceneProps<'adverse
         </Card>
         <Card title="事件图片">
           {recordsOf(event.Photos).length === 0 ? <Text style={styles.body}>未上传图片</Text> : null}
-          <StoredPictures photos={event.Photos} onPress={showStoredPictures} testID="event-pictures" />
+          <PictureTiles
+            photos={event.Photos}
+            pictureOf={storedPicture}
+            onPress={showStoredPictures}
+            testID="event-pictures"
+          />
         </Card>
         <Card title="处理措施">
           <Text style={styles.body}>{textOf(event.Measure)}</Text>

@@ -1,4 +1,6 @@
+import type { SwiperPicture } from '../../components/PictureSwiper';
 import { Theme } from '../../components/Theme';
+import type { StoredPhoto } from '../../services/adverseEventsService';
 import { AppConfig } from '../../services/AppConfig';
 import { textOf } from '../../utils/values';
 import { EVENT_LEVELS } from './AdverseEvents2Helpers';
@@ -47,3 +49,9 @@ export function storedPictureUri(photoPath: unknown): string {
   // The name stays one path segment, whatever the server put in it.
   return `${AppConfig.manage}${encodeURIComponent(textOf(photoPath))}`;
 }
+
+/** A stored picture as the tiles and the viewer draw it. */
+export const storedPicture = (photo: StoredPhoto, index: number): SwiperPicture => ({
+  key: String(index),
+  uri: storedPictureUri(photo.PhotoPath),
+});

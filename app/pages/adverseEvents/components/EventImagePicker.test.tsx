@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { View } from 'react-native';
+import { useEffect, type ReactElement } from 'react';
+import { Image, View } from 'react-native';
 
 import { clearDialogs, DialogHost } from '../../../components/Dialog';
 import { clearToasts, pendingToasts } from '../../../components/Toast';
@@ -8,8 +8,11 @@ import { pickPicture } from '../../../platform/pictures';
 import { getShowGesture, setShowGesture } from '../../../session/SessionStore';
 import { renderWithStore } from '../../../testing/renderWithStore';
 import EventImagePicker, { submissionOf, useEventPictures, type PictureTile } from './EventImagePicker';
-import EventThumbnails from './EventThumbnails';
-import StoredPictures from './StoredPictures';
+import PictureTiles from './PictureTiles';
+import AdverseEventsImageView2Page from '../AdverseEventsImageView2Page';
+import AdverseEventsImageViewPage from '../AdverseEventsImageViewPage';
+import { eventPicture, eventPictureUri } from '../AdverseEvents2Helpers';
+import { storedPicture, storedPictureUri } from '../AdverseEventsHelpers';
 
 jest.mock('../../../platform/pictures', () => ({
   pickPicture: jest.fn(),
@@ -101,15 +104,39 @@ describe('EventImagePicker', () => {
   });
 });
 
-describe.each([
-  ['StoredPictures', StoredPictures, [{ PhotoPath: 'a.jpg' }, { PhotoPath: 'b.jpg' }]],
-  ['EventThumbnails', EventThumbnails, [{ FilePath: 'a.jpg' }, { FilePath: 'b.jpg' }]],
-] as const)('%s', (_name, Strip, photos) => {
+const storedPhotos = [{ PhotoPath: 'a.jpg' }, { PhotoPath: 'b.jpg' }];
+const workflowPhotos = [{ FilePath: 'a.jpg' }, { FilePath: 'b.jpg' }];
+
+describe.each<[string, unknown[], (onPress: jest.Mock) => ReactElement, () => ReactElement, string, string]>([
+  [
+    'first-generation pictures',
+    storedPhotos,
+    (onPress) => <PictureTiles photos={storedPhotos} pictureOf={storedPicture} onPress={onPress} />,
+    () => <AdverseEventsImageViewPage imageUri={storedPhotos} />,
+    '不良事件图片',
+    storedPictureUri('b.jpg'),
+  ],
+  [
+    'workflow pictures',
+    workflowPhotos,
+    (onPress) => <PictureTiles photos={workflowPhotos} pictureOf={eventPicture} onPress={onPress} />,
+    () => <AdverseEventsImageView2Page imageUri={workflowPhotos} />,
+    '主动上报图片',
+    eventPictureUri('b.jpg'),
+  ],
+])('%s', (_name, photos, tiles, viewer, title, secondUri) => {
   it('draws each stored picture as a button named by its place, opening them all', () => {
     const onPress = jest.fn();
-    renderWithStore(<Strip photos={photos} onPress={onPress} />);
+    renderWithStore(tiles(onPress));
     fireEvent.press(screen.getByRole('button', { name: '照片 2' }));
     expect(onPress).toHaveBeenCalledWith(photos);
     expect(screen.getAllByRole('button')).toHaveLength(2);
+    expect(screen.getAllByRole('button')[1]?.findByType(Image).props.source).toEqual({ uri: secondUri });
+  });
+
+  it('shows them full screen under the viewer’s title, from the same addresses', () => {
+    renderWithStore(viewer());
+    expect(screen.getByTestId('page-header-title')).toHaveTextContent(title);
+    expect(screen.getByTestId('swiper-picture-1').props.source).toEqual({ uri: secondUri });
   });
 });

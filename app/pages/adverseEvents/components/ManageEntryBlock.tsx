@@ -4,9 +4,10 @@ import { Text, View } from 'react-native';
 import { ModuleCodes, pageJump } from '../../../navigation/NavigationDispatcher';
 import type { EventManageEntry, StoredPhoto } from '../../../services/adverseEventsService';
 import { textOf } from '../../../utils/values';
+import { storedPicture } from '../AdverseEventsHelpers';
 import { styles } from '../styles';
 import LabelledText from './LabelledText';
-import StoredPictures from './StoredPictures';
+import PictureTiles from './PictureTiles';
 
 export const showStoredPictures = (photos: StoredPhoto[]) =>
   pageJump(ModuleCodes.ADVERSEEVENTSIMAGEVIEW, photos);
@@ -36,8 +37,9 @@ export default function ManageEntryBlock({ entry, index, decision }: ManageEntry
           {decision}
         </>
       )}
-      <StoredPictures
+      <PictureTiles
         photos={entry.Photos}
+        pictureOf={storedPicture}
         onPress={showStoredPictures}
         testID={`manage-pictures-${index}`}
       />
