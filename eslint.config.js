@@ -40,7 +40,11 @@ module.exports = defineConfig([
             'expo-device',
             'expo-application',
             'expo-splash-screen',
+            'expo-constants',
             'react-native-webview',
+            '@react-native-async-storage/async-storage',
+            '@react-native-community/datetimepicker',
+            '@react-native-community/netinfo',
           ]
             .map((name) => ({ name, message: 'Use the module in app/platform instead.' }))
             .concat([

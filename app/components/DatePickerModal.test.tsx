@@ -1,7 +1,7 @@
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
 
+import { stubAndroidDialogs } from '../testing/androidDialogs';
 import DatePickerModal, { type DatePickerModalProps } from './DatePickerModal';
 
 const day = (text: string) => {
@@ -81,18 +81,7 @@ describe('DatePickerModal on iOS', () => {
 });
 
 describe('DatePickerModal on Android', () => {
-  const os = Platform.OS;
-  let open: jest.SpyInstance;
-  beforeEach(() => {
-    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
-    open = jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-    open.mockRestore();
-  });
-
-  const opened = () => open.mock.calls.at(-1)?.[0];
+  const { open, opened, answer } = stubAndroidDialogs();
 
   it('opens the date dialog once per showing, on the day and within the bounds, drawing nothing', () => {
     const { redraw } = show({ minDate: '2026-12-01', maxDate: '' });
@@ -104,17 +93,17 @@ describe('DatePickerModal on Android', () => {
     });
     expect(opened().maximumDate).toEqual(day('2200-01-01'));
     redraw({ date: '2026-12-24' });
-    expect(open).toHaveBeenCalledTimes(1);
+    expect(open()).toHaveBeenCalledTimes(1);
     redraw({ show: false });
     redraw({ show: true });
-    expect(open).toHaveBeenCalledTimes(2);
+    expect(open()).toHaveBeenCalledTimes(2);
   });
 
   it('hands back the day set in the dialog, and cancels when it is dismissed', () => {
     const { close, cancel } = show();
-    opened().onChange({ type: 'set', nativeEvent: {} }, new Date(2027, 0, 3, 15, 30));
+    answer('set', new Date(2027, 0, 3, 15, 30));
     expect(close).toHaveBeenCalledWith('2027-01-03');
-    opened().onChange({ type: 'dismissed', nativeEvent: {} }, day('2026-12-25'));
+    answer('dismissed');
     expect(cancel).toHaveBeenCalledTimes(1);
   });
 });

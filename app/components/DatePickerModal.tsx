@@ -1,12 +1,10 @@
-import DateTimePicker, {
-  DateTimePickerAndroid,
-  type DateTimePickerEvent,
-} from '@react-native-community/datetimepicker';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
+import { DateTimePicker, DateTimePickerAndroid } from '../platform/datePicker';
 import PickerSheet from './PickerSheet';
 import { dayBounds, dayOf, dayText } from './pickerDays';
+import { useLatest, useOwnerSelection } from './pickerSelection';
 
 export interface DatePickerModalProps {
   /** The owner wants the picker shown; it never hides itself. */
@@ -23,15 +21,6 @@ export interface DatePickerModalProps {
   cancel: () => void;
 }
 
-/** The latest props, for a dialog that outlives the drawing that opened it. */
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  useEffect(() => {
-    ref.current = value;
-  });
-  return ref;
-}
-
 /** Android: the platform's date dialog, opened once each time the picker is shown. */
 function AndroidDatePicker({ show, date, minDate, maxDate, close, cancel }: DatePickerModalProps) {
   const latest = useLatest({ date, minDate, maxDate, close, cancel });
@@ -44,10 +33,8 @@ function AndroidDatePicker({ show, date, minDate, maxDate, close, cancel }: Date
       value: dayOf(day, dayText(new Date())),
       minimumDate: bounds.lowest,
       maximumDate: bounds.highest,
-      onChange: (event: DateTimePickerEvent, picked?: Date) => {
-        if (event.type === 'set' && picked) latest.current.close(dayText(picked));
-        else latest.current.cancel();
-      },
+      onValueChange: (_event, picked) => latest.current.close(dayText(picked)),
+      onDismiss: () => latest.current.cancel(),
     });
   }, [show, latest]);
   return null;
@@ -55,13 +42,8 @@ function AndroidDatePicker({ show, date, minDate, maxDate, close, cancel }: Date
 
 /** iOS: a sheet with the day wheel; "完成" hands back the day under the wheel. */
 function SheetDatePicker({ date, minDate, maxDate, close, cancel }: DatePickerModalProps) {
-  const [selected, setSelected] = useState(date);
-  const [given, setGiven] = useState(date);
   // A new day from the owner moves the wheel to it.
-  if (given !== date) {
-    setGiven(date);
-    setSelected(date);
-  }
+  const [selected, setSelected] = useOwnerSelection(date, (day) => day);
   const { lowest, highest } = dayBounds(minDate, maxDate);
   return (
     <PickerSheet
@@ -76,9 +58,7 @@ function SheetDatePicker({ date, minDate, maxDate, close, cancel }: DatePickerMo
         value={dayOf(selected, dayText(new Date()))}
         minimumDate={lowest}
         maximumDate={highest}
-        onChange={(_event: DateTimePickerEvent, picked?: Date) => {
-          if (picked) setSelected(dayText(picked));
-        }}
+        onValueChange={(_event, picked) => setSelected(dayText(picked))}
         style={styles.wheel}
         testID="date-picker-wheel"
       />

@@ -1,7 +1,5 @@
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
-
+import { stubAndroidDialogs } from '../testing/androidDialogs';
 import DateTimePickerModal, { type DateTimePickerModalProps } from './DateTimePickerModal';
 
 function show(props: Partial<DateTimePickerModalProps> = {}) {
@@ -32,28 +30,13 @@ describe('DateTimePickerModal on iOS', () => {
 });
 
 describe('DateTimePickerModal on Android', () => {
-  const os = Platform.OS;
-  let open: jest.SpyInstance;
-  beforeEach(() => {
-    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
-    open = jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-    open.mockRestore();
-  });
-  type Options = Parameters<typeof DateTimePickerAndroid.open>[0];
-  const answer = (type: 'set' | 'dismissed', date?: Date) => {
-    const options = open.mock.calls.at(-1)?.[0] as Options;
-    if (type === 'set' && date) options.onValueChange?.({ type, nativeEvent: {} } as never, date);
-    else options.onDismiss?.();
-  };
+  const { opened, answer } = stubAndroidDialogs();
 
   it('asks for the day, then the time, and hands back both', () => {
     const { close } = show();
-    expect((open.mock.calls[0]?.[0] as Options).mode).toBe('date');
+    expect(opened(0).mode).toBe('date');
     answer('set', new Date(2026, 11, 27));
-    expect((open.mock.calls[1]?.[0] as Options).mode).toBe('time');
+    expect(opened(1).mode).toBe('time');
     answer('set', new Date(2026, 11, 27, 9, 3));
     expect(close).toHaveBeenCalledWith('2026-12-27 09:03');
   });

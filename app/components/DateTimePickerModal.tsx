@@ -1,8 +1,9 @@
-import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
+import { DateTimePicker, DateTimePickerAndroid } from '../platform/datePicker';
 import PickerSheet from './PickerSheet';
+import { useLatest, useOwnerSelection } from './pickerSelection';
 import { timeOf, timeText } from './pickerTimes';
 
 export interface DateTimePickerModalProps {
@@ -21,10 +22,7 @@ export interface DateTimePickerModalProps {
  * "确定" and "取消"; giving up in either gives up the choice.
  */
 function AndroidDateTimePicker({ show, value, close, cancel }: DateTimePickerModalProps) {
-  const latest = useRef({ value, close, cancel });
-  useEffect(() => {
-    latest.current = { value, close, cancel };
-  });
+  const latest = useLatest({ value, close, cancel });
   useEffect(() => {
     if (!show) return;
     const buttons = { positiveButton: { label: '确定' }, negativeButton: { label: '取消' } };
@@ -44,18 +42,13 @@ function AndroidDateTimePicker({ show, value, close, cancel }: DateTimePickerMod
       },
       onDismiss: () => latest.current.cancel(),
     });
-  }, [show]);
+  }, [show, latest]);
   return null;
 }
 
 /** iOS: a sheet with the date-and-time wheel in minute steps; "确定" hands back the time under it. */
 function SheetDateTimePicker({ value, close, cancel }: DateTimePickerModalProps) {
-  const [selected, setSelected] = useState(() => timeOf(value));
-  const [given, setGiven] = useState(value);
-  if (given !== value) {
-    setGiven(value);
-    setSelected(timeOf(value));
-  }
+  const [selected, setSelected] = useOwnerSelection(value, timeOf);
   return (
     <PickerSheet
       onDone={() => close(timeText(selected))}

@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { keyValueStorage } from './keyValueStorage';
 import type { SecureStorage } from './secureStorage';
 
 export type { SecureStorage } from './secureStorage';
@@ -8,7 +7,7 @@ export type { SecureStorage } from './secureStorage';
 const prefix = 'secure.';
 
 export const secureStorage: SecureStorage = {
-  getItem: (key) => AsyncStorage.getItem(prefix + key),
-  setItem: (key, value) => AsyncStorage.setItem(prefix + key, value),
-  deleteItem: (key) => AsyncStorage.removeItem(prefix + key),
+  getItem: (key) => keyValueStorage.getItem(prefix + key),
+  setItem: (key, value) => keyValueStorage.setItem(prefix + key, value),
+  deleteItem: (key) => keyValueStorage.removeItem(prefix + key),
 };

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStorage } from '../platform/keyValueStorage';
 
 /** What a key holds: nothing, a decoded value, or text that is not JSON (or could not be read). */
 export type StoredValue = { state: 'none' } | { state: 'value'; value: unknown } | { state: 'unreadable' };
@@ -8,11 +8,11 @@ export const NULL_VALUE_ERROR = 'StorageService Error: value should not be null 
 /** Stores the JSON text of `value`. Null and undefined are refused and the key keeps its value. */
 export async function setItem(key: string, value: unknown): Promise<void> {
   if (value === null || value === undefined) throw new Error(NULL_VALUE_ERROR);
-  await AsyncStorage.setItem(key, JSON.stringify(value));
+  await keyValueStorage.setItem(key, JSON.stringify(value));
 }
 
 export async function removeItem(key: string): Promise<void> {
-  await AsyncStorage.removeItem(key);
+  await keyValueStorage.removeItem(key);
 }
 
 /**
@@ -22,7 +22,7 @@ export async function removeItem(key: string): Promise<void> {
 export async function readItem(key: string): Promise<StoredValue> {
   let text: string | null;
   try {
-    text = await AsyncStorage.getItem(key);
+    text = await keyValueStorage.getItem(key);
   } catch {
     return { state: 'unreadable' };
   }
