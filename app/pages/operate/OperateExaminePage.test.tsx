@@ -102,6 +102,19 @@ describe('OperateExaminePage', () => {
     expect(screen.getByTestId('opinion-reject')).toBeChecked();
   });
 
+  it('asks for the earlier operations again after the reload that follows a review', async () => {
+    const waiting = anApplication();
+    await open(waiting);
+    reloadWith({ ...waiting, SHJG: '1', SHYJ: '同意', SHRXM: '张明' });
+    server.on('POST', REVIEW, accepted(true));
+    server.on('GET', `${HISTORY}${waiting.ZYH}`, accepted([{ zdys: '刘洋', ssmc: '阑尾切除术' }]));
+    fireEvent.press(screen.getByTestId('examine-submit'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('examine-opinion-value')).toHaveTextContent('同意');
+    expect(server.requestsTo('GET', `${HISTORY}${waiting.ZYH}`)).toHaveLength(2);
+    expect(screen.getByText(/阑尾切除术/)).toBeTruthy();
+  });
+
   it('shows a reviewed application read-only with its reviewer', async () => {
     await open(anApplication({ SHJG: '2', SHYJ: '资料不全', SHRXM: '张明', SHSJ: '2026-12-31 16:20:00' }));
     expect(screen.queryByTestId('examine-submit')).toBeNull();

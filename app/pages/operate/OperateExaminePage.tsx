@@ -113,11 +113,12 @@ export default function OperateExaminePage({ linkId }: SceneProps<'operateExamin
     setFormFor(formKey);
     setForm(formOf(application));
   }
+  // Each application that arrives (the selection, the lookup's answer, the reload after a review)
+  // asks for the stay's earlier operations again.
   const visitNo = textOf(application?.ZYH);
-  const applyNo = textOf(application?.SSSQBH);
   useEffect(() => {
     if (signedIn && visitNo !== '') actions.getOperateHistory(visitNo);
-  }, [signedIn, visitNo, applyNo, actions]);
+  }, [signedIn, visitNo, application, actions]);
 
   const reviewed = isReviewed(application?.SHJG);
   const choose = useCallback(
