@@ -1,5 +1,5 @@
-import type { StatusLook } from '../../components/StatusTag';
-import { statusOf } from '../../components/StatusTag';
+import type { StatusLook } from '../../components/statusLook';
+import { statusOf } from '../../components/statusLook';
 import { Theme } from '../../components/Theme';
 import type { SpecialDrugApplication } from '../../services/antibioticService';
 import { addDate, getDateNow } from '../../utils/dates';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { statusOf, type StatusLook } from '../../components/StatusTag';
+import { statusOf, type StatusLook } from '../../components/statusLook';
 import { Theme } from '../../components/Theme';
 import { ModuleCodes } from '../../navigation/NavigationDispatcher';
 import type { FunctionPermission } from '../../services/loginService';

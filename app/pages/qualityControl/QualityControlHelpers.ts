@@ -1,4 +1,4 @@
-import { statusOf, type StatusLook } from '../../components/StatusTag';
+import { statusOf, type StatusLook } from '../../components/statusLook';
 import { Theme } from '../../components/Theme';
 import type { FunctionPermission } from '../../services/loginService';
 import type { QcRecordState } from '../../services/qualityControlService';

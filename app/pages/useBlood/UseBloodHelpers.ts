@@ -1,4 +1,4 @@
-import { statusOf, type StatusLook } from '../../components/StatusTag';
+import { statusOf, type StatusLook } from '../../components/statusLook';
 import { Theme } from '../../components/Theme';
 import { ALL_STATUSES } from '../../reducers/useBloodReducer';
 import { addDate, getDateNow } from '../../utils/dates';

@@ -1,5 +1,5 @@
 import { Theme } from './Theme';
-import { statusOf, type StatusLook } from './StatusTag';
+import { statusOf, type StatusLook } from './statusLook';
 
 type Status = '0' | '1';
 const table = {

@@ -1,6 +1,3 @@
-import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
-
 import { Theme } from './Theme';
 
 /** How one status shows: its text and its colour. */
@@ -23,31 +20,3 @@ export function statusOf<S extends string>(
   if (typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key)) return table[key as S];
   return fallback ?? { text: typeof key === 'string' ? key : '', color: Theme.assistColorFont };
 }
-
-export interface StatusTagProps extends StatusLook {
-  testID?: string;
-}
-
-/** A status as a small outlined tag in its colour. */
-function StatusTag({ text, color, testID }: StatusTagProps) {
-  if (text === '') return null;
-  return (
-    <Text style={[styles.tag, { color, borderColor: color }]} numberOfLines={1} testID={testID}>
-      {text}
-    </Text>
-  );
-}
-
-export default memo(StatusTag);
-
-const styles = StyleSheet.create({
-  tag: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: 6,
-    paddingVertical: 1,
-    borderWidth: 1,
-    borderRadius: 3,
-    fontSize: Theme.fontSize12,
-    overflow: 'hidden',
-  },
-});
