@@ -229,19 +229,27 @@ describe('loginByWork', () => {
     expect(stackKeys()).toEqual(['splash']);
   });
 
-  it.each<[string, FakeReply, string]>([
-    ['no network', { networkFailure: true }, 'short:网络连接错误,请检查网络!'],
+  it.each<[string, FakeReply, string, string[]]>([
+    ['no network', { networkFailure: true }, 'short:网络连接错误,请检查网络!', []],
     [
       'a server error',
       { status: 500, statusText: 'Internal Server Error', text: '<html>' },
       'short:Internal Server Error',
+      [],
     ],
-    ['an SMS demand', tokenRefusal('请先获取验证码'), ''],
-  ])('clears the token when the user request fails with %s', async (_, reply, toast) => {
+    ['an SMS demand', tokenRefusal('请先获取验证码'), '', []],
+    [
+      'a 401',
+      { status: 401, statusText: 'Unauthorized', text: '' },
+      '',
+      ['登陆已过期或在其他手机上登陆，请重新登陆！'],
+    ],
+  ])('clears the token when the user request fails with %s', async (_, reply, toast, alerts) => {
     serveSignIn(server, { user: reply });
     await run(() => signIn());
     expect(getToken()).toBe('');
     expect(toastTexts()).toEqual(toast ? [toast] : []);
+    expect(pendingDialogs().map((d) => d.message)).toEqual(alerts);
     expect(stackKeys()).toEqual(['splash']);
   });
 

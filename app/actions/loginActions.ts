@@ -243,8 +243,10 @@ async function signIn(
     clearToken();
     return {};
   } catch (failure) {
+    // Cleared only once the failure has been told: a 401 counts while its token is still the one held.
+    const refused = await signInRefused(failure, workNo);
     clearToken();
-    return signInRefused(failure, workNo);
+    return refused;
   }
 }
 

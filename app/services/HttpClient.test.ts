@@ -111,6 +111,22 @@ describe('failures', () => {
     },
   );
 
+  it.each<[string, () => Promise<unknown>, string | undefined]>([
+    ['a GET', () => get('/api/x'), 'Bearer sent'],
+    ['a post', () => post('/api/x', {}), 'Bearer sent'],
+    ['an upload', () => uploadFile('/api/x', new FormData()), 'Bearer sent'],
+    ['a token request', () => post('/api/x', 'a=1', 'form', true), undefined],
+  ])(
+    'a refused %s names the token it carried, whatever is held by the time it fails',
+    async (_, send, sent) => {
+      setToken({ access_token: 'sent' });
+      server.on('GET', '/api/x', { status: 401 }).on('POST', '/api/x', { status: 401 });
+      const failing = send().catch((error: unknown) => error);
+      setToken({ access_token: 'next' });
+      expect(await failing).toMatchObject({ message: '401未授权', sentToken: sent });
+    },
+  );
+
   it.each([['<html>502</html>'], ['']])(
     'a 200 reply whose body is %p fails with the JSON reader’s message',
     async (text) => {

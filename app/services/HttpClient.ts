@@ -19,8 +19,13 @@ export class HttpError extends Error {
   readonly type = 'http' as const;
   /** When its request's time limit runs out (milliseconds since the epoch); none for uploads. */
   readonly deadline: number | undefined;
+  /**
+   * The bearer token the request carried; undefined when it carried none. A 401 refuses this token,
+   * which may no longer be the one held (a request of an earlier session answered late).
+   */
+  readonly sentToken: string | undefined;
 
-  constructor(res: Response, deadline?: number) {
+  constructor(res: Response, deadline?: number, sentToken?: string) {
     super(
       res.status === 401
         ? '401未授权'
@@ -31,6 +36,7 @@ export class HttpError extends Error {
     this.name = 'HttpError';
     this.res = res;
     this.deadline = deadline;
+    this.sentToken = sentToken;
   }
 
   /**
@@ -58,9 +64,13 @@ async function send(path: string, init: RequestInit): Promise<Response> {
   }
 }
 
-async function request(path: string, init: RequestInit, deadline?: number): Promise<unknown> {
+async function request(
+  path: string,
+  init: RequestInit & { headers: Record<string, string> },
+  deadline?: number,
+): Promise<unknown> {
   const res = await send(path, init);
-  if (res.status < 200 || res.status > 299) throw new HttpError(res, deadline);
+  if (res.status < 200 || res.status > 299) throw new HttpError(res, deadline, init.headers.Authorization);
   // A body that is not JSON fails here with the JSON reader's own message.
   return (await res.json()) as unknown;
 }
@@ -84,7 +94,10 @@ export interface GetOptions {
 }
 
 export function get(path: string, { noStore = false }: GetOptions = {}): Promise<unknown> {
-  const init: RequestInit = { method: 'GET', headers: { Authorization: getToken() } };
+  const init: RequestInit & { headers: Record<string, string> } = {
+    method: 'GET',
+    headers: { Authorization: getToken() },
+  };
   if (noStore) init.cache = 'no-store';
   return withTimeout((deadline) => request(path, init, deadline));
 }

@@ -11,7 +11,10 @@ import { requestError, showError } from './AppUtils';
 import { clearDialogs, DialogHost, pendingDialogs } from '../components/Dialog';
 import { clearToasts, pendingToasts, type ToastKind } from '../components/Toast';
 import { router } from '../navigation/router';
-import { getToken, setToken } from '../session/SessionStore';
+import { get } from '../services/HttpClient';
+import { clearToken, getToken, setToken } from '../session/SessionStore';
+import { connectStoreReset } from '../store/storeReset';
+import { fakeFetchForEachTest } from '../testing/fakeFetch';
 
 jest.mock('../navigation/router', () => ({ router: { reset: jest.fn() } }));
 
@@ -30,6 +33,7 @@ jest.mock('../components/Dialog', () => {
 });
 
 const reset = router.reset as jest.Mock;
+const server = fakeFetchForEachTest();
 
 function toasts(): [string, ToastKind][] {
   return pendingToasts().map((toast) => [toast.text, toast.kind]);
@@ -107,6 +111,53 @@ describe('requestError', () => {
     act(() => requestError(new Error('401未授权')));
     expect(screen.getAllByText(SESSION_EXPIRED)).toHaveLength(1);
     expect(getToken()).toBe('');
+  });
+});
+
+describe('a 401 that lands after the session changed', () => {
+  const storeReset = jest.fn();
+  beforeEach(() => {
+    storeReset.mockClear();
+    connectStoreReset(storeReset);
+  });
+  afterEach(() => connectStoreReset(undefined));
+
+  it.each<[string, () => void, string, boolean]>([
+    ['the same session', () => undefined, '', true],
+    [
+      'a sign-out and the next user’s sign-in',
+      () => {
+        clearToken();
+        setToken({ access_token: 'next-user' });
+      },
+      'Bearer next-user',
+      false,
+    ],
+    // One expired session with two requests out: the first 401 signed out, the user signed in again.
+    [
+      'a new sign-in over an expired session',
+      () => setToken({ access_token: 'again' }),
+      'Bearer again',
+      false,
+    ],
+    ['a sign-out', () => clearToken(), '', false],
+  ])('after %s: counts only when it refused the token still held', async (_, meanwhile, kept, counts) => {
+    let answer: (status: number) => void = () => undefined;
+    server.on(
+      'GET',
+      '/api/slow',
+      () => new Promise((resolve) => (answer = (status) => resolve({ status, text: '' }))),
+    );
+    const failed = get('/api/slow').catch((failure: unknown) => failure);
+    await new Promise((resolve) => setImmediate(resolve));
+    meanwhile();
+    answer(401);
+    requestError(await failed);
+
+    expect(pendingDialogs().map((d) => d.message)).toEqual(counts ? [SESSION_EXPIRED] : []);
+    expect(storeReset).toHaveBeenCalledTimes(counts ? 1 : 0);
+    expect(getToken()).toBe(kept);
+    expect(toasts()).toEqual([]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { isDialogOpen, showAlert } from '../components/Dialog';
 import { showToast } from '../components/Toast';
 import { router } from '../navigation/router';
-import { clearToken } from '../session/SessionStore';
+import { clearToken, getToken } from '../session/SessionStore';
 import { resetStore } from '../store/storeReset';
 
 export const SESSION_EXPIRED = '登陆已过期或在其他手机上登陆，请重新登陆！';
@@ -22,6 +22,17 @@ function failureText(failure: unknown): string {
     if (typeof message === 'string') return message;
   }
   return '';
+}
+
+/**
+ * Whether a 401 refused the session still held. A request that carried another token (sent before a
+ * sign-out, or by an expired session the user has since signed in again over) speaks for a session
+ * that has already ended: its late 401 must not end the one that followed.
+ */
+function refusesHeldToken(failure: unknown): boolean {
+  if (typeof failure !== 'object' || failure === null || !('sentToken' in failure)) return true;
+  const { sentToken } = failure as { sentToken: unknown };
+  return typeof sentToken !== 'string' || sentToken === getToken();
 }
 
 function showSessionExpired(): void {
@@ -47,7 +58,7 @@ export function requestError(failure: unknown): void {
   const text = failureText(failure);
   switch (text) {
     case '401未授权':
-      showSessionExpired();
+      if (refusesHeldToken(failure)) showSessionExpired();
       return;
     case '400错误':
       showToast(WRONG_CREDENTIALS, 'top');
