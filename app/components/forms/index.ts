@@ -16,7 +16,8 @@
  *     );
  *
  * - `validate(form, table)` / `firstFailure(value, rules)`: rules `{ ok, message }` checked in order,
- *   the first failing rule's message returned; `filled(message)` for a required text.
+ *   the first failing rule's message returned; `filled(message)` for a required text, `chosen(message)`
+ *   for a required choice.
  * - `SubmitButton` (full width; "提交中" with a spinner and no press while `busy`).
  * - `FormRow` (icon, control, trailing) and `FormInput` (a `FormRow` around a text field); the
  *   screen gives the looks: `style`/`rowStyle`, `iconStyle`, `iconSize`, `inputStyle`.
@@ -28,6 +29,6 @@ export { SubmitButton, type SubmitButtonProps } from './SubmitButton';
 export type { FormInputProps, FormRowProps } from './FormRow';
 export { CONFIRM_TITLE, useConfirmedSubmit } from './useConfirmedSubmit';
 export type { ConfirmedSubmit, ConfirmedSubmitOptions, SubmitPost } from './useConfirmedSubmit';
-export { filled, firstFailure, validate } from './validation';
+export { chosen, filled, firstFailure, validate } from './validation';
 export type { Rule, ValidationTable } from './validation';
 export { settledMeta, type Settled } from '../../actions/settled';

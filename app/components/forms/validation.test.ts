@@ -1,4 +1,4 @@
-import { filled, firstFailure, validate, type Rule, type ValidationTable } from './validation';
+import { chosen, filled, firstFailure, validate, type Rule, type ValidationTable } from './validation';
 
 interface Reply {
   text: string;
@@ -47,5 +47,16 @@ describe('firstFailure', () => {
     ['x', undefined],
   ])('%p → %p', (value, message) => {
     expect(firstFailure(value, rules)).toBe(message);
+  });
+});
+
+describe('chosen', () => {
+  it.each([
+    [undefined, '请选择！'],
+    [null, '请选择！'],
+    [0, undefined],
+    ['', undefined],
+  ])('%p → %p', (value, message) => {
+    expect(firstFailure(value, [chosen('请选择！')])).toBe(message);
   });
 });

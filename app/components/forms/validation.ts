@@ -29,3 +29,8 @@ export function validate<F extends object>(form: F, table: ValidationTable<F>): 
 export function filled(message: string): Rule<string | null | undefined> {
   return { ok: (value) => typeof value === 'string' && value !== '', message };
 }
+
+/** A choice that has been made (an absent value fails). */
+export function chosen(message: string): Rule<unknown> {
+  return { ok: (value) => value !== undefined && value !== null, message };
+}

@@ -2,8 +2,10 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import CheckBox from '../../components/CheckBox';
+import { chosen, filled, validate, type ValidationTable } from '../../components/forms';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectAdverseEvents } from '../../reducers/adverseEventsReducer';
+import type { StaffUser } from '../../services/adverseEvents2Service';
 import { getUserInfo } from '../../session/SessionStore';
 import { useAdverseEventsActions } from '../../store/adverseEventsHooks';
 import { useAppSelector } from '../../store/hooks';
@@ -12,6 +14,16 @@ import { FIRST_EVENT_LEVELS } from './AdverseEventsHelpers';
 import HandlerList from './components/HandlerList';
 import { CommentInput, StepPage, useSubmission } from './components/StepScreen';
 import { styles } from './styles';
+
+const APPROVAL_CHECKS: ValidationTable<{
+  level: number | undefined;
+  feedback: string;
+  handlers: readonly StaffUser[];
+}> = {
+  level: [chosen('请选择不良事件等级！')],
+  feedback: [filled('请输入审批意见！')],
+  handlers: [{ ok: (handlers) => handlers.length > 0, message: '请选择处理部门！' }],
+};
 
 /** The medical office's approval: the grade, the opinion and the departments that must handle it. */
 export default function AdverseEventsApprovalPage({ eventID }: SceneProps<'adverseEventsApproval'>) {
@@ -22,14 +34,7 @@ export default function AdverseEventsApprovalPage({ eventID }: SceneProps<'adver
   const id = isId(eventID) ? eventID : undefined;
 
   const submit = useSubmission({
-    check: () =>
-      level === undefined
-        ? '请选择不良事件等级！'
-        : feedback === ''
-          ? '请输入审批意见！'
-          : selectDepartList.length === 0
-            ? '请选择处理部门！'
-            : undefined,
+    check: () => validate({ level, feedback, handlers: selectDepartList }, APPROVAL_CHECKS),
     send: (settled) => {
       const user = getUserInfo();
       if (!user || level === undefined) return;

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import CheckBox from '../../components/CheckBox';
-import { useConfirmedSubmit } from '../../components/forms';
+import { chosen, filled, useConfirmedSubmit, validate, type ValidationTable } from '../../components/forms';
 import { useSignedInGuard } from '../../components/useSignedInGuard';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectAdverseEvents2 } from '../../reducers/adverseEvents2Reducer';
@@ -43,6 +43,17 @@ export function eventPatientOf(patient: PatientSummary, inpatient: boolean): Eve
 }
 
 const listTypeOf = (value: unknown): AdverseEventListType => (value === 2 || value === 3 ? value : 1);
+
+// What must be filled before a report is sent, in the order the form asks for it.
+const REPORT_CHECKS: ValidationTable<{
+  place: string;
+  description: string;
+  level: AdverseEvent2Level | undefined;
+}> = {
+  place: [filled('请输入发生场所！')],
+  description: [filled('请输入事件描述！')],
+  level: [chosen('请选择事件等级！')],
+};
 
 /** The report of an adverse event into the module's workflow. */
 export default function AdverseEventsReport2Page({ flow, tabSelect }: SceneProps<'adverseEventsReport2'>) {
@@ -113,13 +124,7 @@ export default function AdverseEventsReport2Page({ flow, tabSelect }: SceneProps
       actions.createAdverseEvent2(body, forms, settled);
     },
     {
-      check: () => {
-        if (!signedIn) return undefined;
-        if (place === '') return '请输入发生场所！';
-        if (description === '') return '请输入事件描述！';
-        if (level === undefined) return '请选择事件等级！';
-        return undefined;
-      },
+      check: () => (signedIn ? validate({ place, description, level }, REPORT_CHECKS) : undefined),
       popAfterMs: STEP_RETURN_MS,
     },
   );

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useConfirmedSubmit } from '../../components/forms';
+import { filled, useConfirmedSubmit, validate, type ValidationTable } from '../../components/forms';
 import { useSignedInGuard } from '../../components/useSignedInGuard';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectAdverseEvents } from '../../reducers/adverseEventsReducer';
@@ -48,6 +48,12 @@ export function patientFieldsOf(patient: PatientSummary, inpatient: boolean): Pa
   };
   return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
 }
+
+// What must be filled before a report is sent, in the order the form asks for it.
+const REPORT_CHECKS: ValidationTable<{ place: string; description: string }> = {
+  place: [filled('请输入发生场所！')],
+  description: [filled('请输入事情经过！')],
+};
 
 /** The first generation's report: the patient, when, where, what, pictures, outcome, measures, remarks. */
 export default function AdverseEventsReportPage(_props: SceneProps<'adverseEventsReport'>) {
@@ -96,12 +102,7 @@ export default function AdverseEventsReportPage(_props: SceneProps<'adverseEvent
       actions.createAdverseEvent(body, forms, settled);
     },
     {
-      check: () => {
-        if (!signedIn) return undefined;
-        if (place === '') return '请输入发生场所！';
-        if (description === '') return '请输入事情经过！';
-        return undefined;
-      },
+      check: () => (signedIn ? validate({ place, description }, REPORT_CHECKS) : undefined),
       popAfterMs: STEP_RETURN_MS,
     },
   );
