@@ -4,42 +4,76 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../../utils/values';
 import { Theme } from '../Theme';
 
+/**
+ * How a row lies: `ruled`, the label in a column of its own and a rule under the row; `column`, the
+ * same columns closer together and unruled; `inline`, the value straight after its label; `half`, an
+ * inline row sharing its line with another.
+ */
+export type DetailRowLayout = 'ruled' | 'column' | 'inline' | 'half';
+
 export interface DetailRowProps {
   label: string;
   /** What the server sent: texts and numbers are shown, anything else as nothing. */
-  value: unknown;
+  value?: unknown;
   valueColor?: string;
-  /** A tap on the row (a link, a number to call): the value is then drawn as a link. */
+  /**
+   * A tap (a link, a number to call): a ruled row is pressed as a whole and its value drawn as a
+   * link; on the other layouts the value is the link.
+   */
   onPress?: () => void;
+  /** What stands after the label in place of a plain value. */
+  children?: ReactNode;
   /** What follows the value (a telephone icon). */
   trailing?: ReactNode;
+  /** `ruled` when not given. */
+  layout?: DetailRowLayout;
   testID?: string;
 }
 
 /** One label and its value on a detail screen; a long value wraps under its own column. */
-function DetailRow({ label, value, valueColor, onPress, trailing, testID }: DetailRowProps) {
-  const color = valueColor ?? (onPress ? Theme.themeColor : undefined);
+function DetailRow({
+  label,
+  value,
+  valueColor,
+  onPress,
+  children,
+  trailing,
+  layout = 'ruled',
+  testID,
+}: DetailRowProps) {
+  const look = LOOKS[layout];
+  const wholeRow = layout === 'ruled' && onPress !== undefined;
+  const color = valueColor ?? (wholeRow ? Theme.themeColor : undefined);
   const content = (
     <>
-      <Text style={styles.label}>{label}</Text>
-      <Text
-        style={[styles.value, color ? { color } : null, onPress && !trailing ? styles.link : null]}
-        testID={testID && `${testID}-value`}
-      >
-        {textOf(value)}
-      </Text>
+      <Text style={[styles.label, look.label]}>{label}</Text>
+      {children ?? (
+        <Text
+          style={[
+            styles.value,
+            look.value,
+            color ? { color } : null,
+            wholeRow && !trailing ? styles.link : null,
+          ]}
+          onPress={wholeRow ? undefined : onPress}
+          accessibilityRole={onPress && !wholeRow ? 'link' : undefined}
+          testID={testID && `${testID}-value`}
+        >
+          {textOf(value)}
+        </Text>
+      )}
       {trailing}
     </>
   );
-  if (!onPress) {
+  if (!wholeRow) {
     return (
-      <View style={styles.row} testID={testID}>
+      <View style={look.row} testID={testID}>
         {content}
       </View>
     );
   }
   return (
-    <Pressable style={styles.row} onPress={onPress} role="button" testID={testID}>
+    <Pressable style={look.row} onPress={onPress} role="button" testID={testID}>
       {content}
     </Pressable>
   );
@@ -48,14 +82,30 @@ function DetailRow({ label, value, valueColor, onPress, trailing, testID }: Deta
 export default memo(DetailRow);
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.borderColor,
-  },
-  label: { width: 100, alignSelf: 'flex-start', fontSize: Theme.fontSize14, color: Theme.assistColorFont },
-  value: { flex: 1, fontSize: Theme.fontSize14, color: Theme.titleColorFont },
+  label: { fontSize: Theme.fontSize14, color: Theme.assistColorFont },
+  value: { fontSize: Theme.fontSize14, color: Theme.titleColorFont },
   link: { textDecorationLine: 'underline' },
 });
+
+const inlineRow = { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 } as const;
+
+const LOOKS = {
+  ruled: StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: 10,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: Theme.borderColor,
+    },
+    label: { width: 100, alignSelf: 'flex-start' },
+    value: { flex: 1 },
+  }),
+  column: StyleSheet.create({
+    row: { flexDirection: 'row', paddingVertical: 4 },
+    label: { width: 90 },
+    value: { flex: 1 },
+  }),
+  inline: StyleSheet.create({ row: inlineRow, label: {}, value: { flexShrink: 1 } }),
+  half: StyleSheet.create({ row: { ...inlineRow, flex: 1 }, label: {}, value: { flexShrink: 1 } }),
+} satisfies Record<DetailRowLayout, unknown>;

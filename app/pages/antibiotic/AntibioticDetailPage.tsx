@@ -1,9 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { getStatus } from './AntibioticHelpers';
 import SexSign from './components/SexSign';
 import { styles } from './styles';
+import { DetailRow } from '../../components/detail';
 import { SubmitButton, useConfirmedSubmit, type Settled } from '../../components/forms';
 import PageHeader from '../../components/PageHeader';
 import ReviewMark from '../../components/ReviewMark';
@@ -16,23 +17,6 @@ import { dialPhone } from '../../utils/phone';
 import { textOf } from '../../utils/values';
 
 const NO_APPLICATION: SpecialDrugApplication = {};
-
-function Field({ label, children, testID }: { label: string; children: ReactNode; testID?: string }) {
-  return (
-    <View style={styles.field} testID={testID}>
-      <Text style={styles.fieldLabel}>{label}</Text>
-      {children}
-    </View>
-  );
-}
-
-function Value({ value, testID }: { value: unknown; testID?: string }) {
-  return (
-    <Text style={styles.fieldValue} testID={testID}>
-      {textOf(value)}
-    </Text>
-  );
-}
 
 /** The expert's own pending application may be approved; any other is only read. */
 function isExpertOf(application: SpecialDrugApplication): boolean {
@@ -86,32 +70,18 @@ export default function AntibioticDetailPage({ applyNo }: SceneProps<'antibiotic
             <Text style={styles.body}>{`${textOf(application.年龄)}岁`}</Text>
             <Text style={[styles.body, styles.gap]}>{textOf(application.住院号)}</Text>
           </Pressable>
-          <Field label="病区名称：">
-            <Value value={application.病人病区} />
-          </Field>
-          <Field label="床位号：">
-            <Value value={`${textOf(application.床号)}床`} />
-          </Field>
+          <DetailRow layout="column" label="病区名称：" value={application.病人病区} />
+          <DetailRow layout="column" label="床位号：" value={`${textOf(application.床号)}床`} />
         </View>
         <View style={styles.card}>
-          <Field label="申请医生：">
-            <Value value={application.医生名称} />
-          </Field>
-          <Field label="申请时间：">
-            <Value value={application.申请时间} />
-          </Field>
-          <Field label="申请药品：">
+          <DetailRow layout="column" label="申请医生：" value={application.医生名称} />
+          <DetailRow layout="column" label="申请时间：" value={application.申请时间} />
+          <DetailRow layout="column" label="申请药品：">
             <Text style={[styles.fieldValue, styles.drug]}>{textOf(application.特殊药品名称)}</Text>
-          </Field>
-          <Field label="申请理由：">
-            <Value value={application.申请理由} />
-          </Field>
-          <Field label="感染部位：">
-            <Value value={application.感染部位} />
-          </Field>
-          <Field label="感染诊断：">
-            <Value value={application.感染诊断名称} />
-          </Field>
+          </DetailRow>
+          <DetailRow layout="column" label="申请理由：" value={application.申请理由} />
+          <DetailRow layout="column" label="感染部位：" value={application.感染部位} />
+          <DetailRow layout="column" label="感染诊断：" value={application.感染诊断名称} />
         </View>
         <View style={styles.card}>
           <Text style={styles.heading} role="heading">
@@ -127,10 +97,8 @@ export default function AntibioticDetailPage({ applyNo }: SceneProps<'antibiotic
           <Text style={styles.heading} role="heading">
             会诊信息
           </Text>
-          <Field label="会诊医生：">
-            <Value value={application.会诊专家名称} />
-          </Field>
-          <Field label="短号：">
+          <DetailRow layout="column" label="会诊医生：" value={application.会诊专家名称} />
+          <DetailRow layout="column" label="短号：">
             <Text
               style={styles.phone}
               onPress={() => dialPhone(textOf(application.会诊医生短号))}
@@ -139,7 +107,7 @@ export default function AntibioticDetailPage({ applyNo }: SceneProps<'antibiotic
             >
               {textOf(application.会诊医生短号)}
             </Text>
-          </Field>
+          </DetailRow>
         </View>
         <View style={styles.card}>
           <Text style={styles.heading} role="heading">
@@ -160,12 +128,12 @@ export default function AntibioticDetailPage({ applyNo }: SceneProps<'antibiotic
           />
           {pending ? null : (
             <>
-              <Field label="审核人：">
-                <Value value={application.审核人名称} testID="drug-reviewer" />
-              </Field>
-              <Field label="审核时间：">
-                <Value value={application.审核时间} />
-              </Field>
+              <DetailRow layout="column" label="审核人：">
+                <Text style={styles.fieldValue} testID="drug-reviewer">
+                  {textOf(application.审核人名称)}
+                </Text>
+              </DetailRow>
+              <DetailRow layout="column" label="审核时间：" value={application.审核时间} />
             </>
           )}
         </View>

@@ -25,7 +25,6 @@ export const styles = StyleSheet.create({
   bigName: { fontSize: Theme.fontSize18, color: Theme.blueColorFont },
   bigStatus: { marginLeft: 'auto' },
   heading: { paddingVertical: 6, fontSize: Theme.fontSize16, color: Theme.topColorFont },
-  field: { flexDirection: 'row', paddingVertical: 4 },
   fieldLabel: { width: 90, fontSize: Theme.fontSize14, color: Theme.assistColorFont },
   fieldValue: { flex: 1, fontSize: Theme.fontSize14, color: Theme.titleColorFont },
   phone: { flex: 1, fontSize: Theme.fontSize14, color: Theme.blueColorFont },

@@ -3,6 +3,7 @@ import { useDispatch } from 'react-redux';
 import { ActivityIndicator, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { examineSelectByApplyNo } from '../../actions/operateActions';
+import { DetailRow } from '../../components/detail';
 import { SubmitButton } from '../../components/forms';
 import { Icon } from '../../components/icons';
 import { useLiveState } from '../../components/lists';
@@ -21,7 +22,6 @@ import { getUserInfo } from '../../session/SessionStore';
 import { useActions, useAppSelector } from '../../store/hooks';
 import { formatLineDate } from '../../utils/dates';
 import { textOf } from '../../utils/values';
-import LabelValue from './components/LabelValue';
 import OperateExamineHistoryRow from './components/OperateExamineHistoryRow';
 import { getReviewState, getSslxColor, getStateColor, isReviewed, showTime } from './OperateHelpers';
 import { styles } from './styles';
@@ -181,27 +181,33 @@ export default function OperateExaminePage({ linkId }: SceneProps<'operateExamin
             />
           </View>
           <View style={styles.pair}>
-            <LabelValue half label="住院号：" value={application.ZYH} />
-            <LabelValue half label="床位号：" value={`${textOf(application.CH)}床`} />
+            <DetailRow layout="half" label="住院号：" value={application.ZYH} />
+            <DetailRow layout="half" label="床位号：" value={`${textOf(application.CH)}床`} />
           </View>
-          <LabelValue label="病区名称：" value={application.KSMC} />
-          <LabelValue
+          <DetailRow layout="inline" label="病区名称：" value={application.KSMC} />
+          <DetailRow
+            layout="inline"
             label="手术类型："
             value={application.SSLX}
             valueColor={getSslxColor(application.SSLX)}
           />
-          <LabelValue label="术前诊断：" value={application.SQZD} />
-          <LabelValue label="手术名称：" value={application.SSMC} />
-          <LabelValue label="手术部位：" value={application.SSFW} />
-          <LabelValue label="特殊要求：" value={application.TSYQ} />
-          <LabelValue label="计划手术日期：" value={formatLineDate(textOf(application.YQRQ))} />
+          <DetailRow layout="inline" label="术前诊断：" value={application.SQZD} />
+          <DetailRow layout="inline" label="手术名称：" value={application.SSMC} />
+          <DetailRow layout="inline" label="手术部位：" value={application.SSFW} />
+          <DetailRow layout="inline" label="特殊要求：" value={application.TSYQ} />
+          <DetailRow
+            layout="inline"
+            label="计划手术日期："
+            value={formatLineDate(textOf(application.YQRQ))}
+          />
           <View style={styles.pair}>
-            <LabelValue half label="申请人：" value={application.SQRXM} />
-            <LabelValue half label="主刀医生：" value={application.ZDYSXM} />
+            <DetailRow layout="half" label="申请人：" value={application.SQRXM} />
+            <DetailRow layout="half" label="主刀医生：" value={application.ZDYSXM} />
           </View>
-          <LabelValue label="申请时间：" value={application.SQSJ} />
+          <DetailRow layout="inline" label="申请时间：" value={application.SQSJ} />
           {statement === '' ? null : (
-            <LabelValue
+            <DetailRow
+              layout="inline"
               label="医生非计划再手术："
               value={statement === '是' ? '计划外' : '计划内'}
               valueColor={Theme.redColor}
@@ -259,12 +265,17 @@ export default function OperateExaminePage({ linkId }: SceneProps<'operateExamin
           </View>
           {reviewed ? (
             <>
-              <LabelValue label="审核意见：" value={form.opinionText} testID="examine-opinion" />
+              <DetailRow
+                layout="inline"
+                label="审核意见："
+                value={form.opinionText}
+                testID="examine-opinion"
+              />
               {reviewer === '' ? null : (
                 <View style={styles.pair}>
-                  <LabelValue half label="审批人：" value={reviewer} testID="examine-reviewer" />
-                  <LabelValue
-                    half
+                  <DetailRow layout="half" label="审批人：" value={reviewer} testID="examine-reviewer" />
+                  <DetailRow
+                    layout="half"
                     label="审批时间："
                     value={showTime(application.SHSJ, 'yyyy-MM-dd HH:mm')}
                   />

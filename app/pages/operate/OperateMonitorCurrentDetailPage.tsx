@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import CircleBadge from '../../components/CircleBadge';
+import { DetailRow } from '../../components/detail';
 import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
 import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
@@ -9,7 +10,6 @@ import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectOperateMonitor } from '../../reducers/operateMonitorReducer';
 import { useActions, useAppSelector } from '../../store/hooks';
 import { textOf } from '../../utils/values';
-import LabelValue from './components/LabelValue';
 import SurgicalTeam from './components/SurgicalTeam';
 import { showTime } from './OperateHelpers';
 import { getLevel, getOperatingRoomNo, getStateColor } from './OperateMonitorHelpers';
@@ -58,8 +58,8 @@ export default function OperateMonitorCurrentDetailPage({
       <ScrollView>
         <View style={styles.block}>
           <View style={styles.pair}>
-            <LabelValue
-              half
+            <DetailRow
+              layout="half"
               label="姓名："
               value={current.PatientName}
               valueColor={Theme.blueColorFont}
@@ -67,16 +67,20 @@ export default function OperateMonitorCurrentDetailPage({
                 loaded && visitNo !== '' ? () => pageJump(ModuleCodes.PATIENTDETAIL, visitNo) : undefined
               }
             />
-            <LabelValue half label="住院号：" value={current.PATIENTID} />
+            <DetailRow layout="half" label="住院号：" value={current.PATIENTID} />
           </View>
           <View style={styles.pair}>
-            <LabelValue half label="病区：" value={current.HospitalServiceDscr} />
-            <LabelValue half label="床位号：" value={current.BedNo} />
+            <DetailRow layout="half" label="病区：" value={current.HospitalServiceDscr} />
+            <DetailRow layout="half" label="床位号：" value={current.BedNo} />
           </View>
         </View>
         <View style={styles.block}>
-          <LabelValue label="手术室：" value={loaded ? getOperatingRoomNo(current.OPERATIONROOMNO) : ''} />
-          <LabelValue label="手术名称：">
+          <DetailRow
+            layout="inline"
+            label="手术室："
+            value={loaded ? getOperatingRoomNo(current.OPERATIONROOMNO) : ''}
+          />
+          <DetailRow layout="inline" label="手术名称：">
             {loaded ? (
               <CircleBadge
                 text={level.Text}
@@ -87,35 +91,41 @@ export default function OperateMonitorCurrentDetailPage({
             <Text style={styles.value} numberOfLines={1}>
               {textOf(current.OPERATIONNAME)}
             </Text>
-          </LabelValue>
-          <LabelValue label="术前诊断：" value={current.DiagBeforeOperation} />
-          <LabelValue label="麻醉方式：" value={current.AnesthesiaMehtod} />
-          <LabelValue label="手术切口：" />
-          <LabelValue label="特殊要求：" value={current.NotesOnOperation} />
+          </DetailRow>
+          <DetailRow layout="inline" label="术前诊断：" value={current.DiagBeforeOperation} />
+          <DetailRow layout="inline" label="麻醉方式：" value={current.AnesthesiaMehtod} />
+          <DetailRow layout="inline" label="手术切口：" />
+          <DetailRow layout="inline" label="特殊要求：" value={current.NotesOnOperation} />
         </View>
         <View style={styles.block}>
-          <LabelValue
+          <DetailRow
+            layout="inline"
             label="手术状态："
             value={current.OPERATIONSTAUSDESC}
             valueColor={getStateColor(current.OPERATIONSTAUSDESC)}
           />
           <View style={styles.pair}>
-            <LabelValue half label="入手术室：" value={time(current.IN_DATE_TIME)} testID="monitor-in" />
-            <LabelValue half label="出手术室：" value={time(current.OUT_DATE_TIME)} />
+            <DetailRow
+              layout="half"
+              label="入手术室："
+              value={time(current.IN_DATE_TIME)}
+              testID="monitor-in"
+            />
+            <DetailRow layout="half" label="出手术室：" value={time(current.OUT_DATE_TIME)} />
           </View>
-          <LabelValue label="麻醉时间：" value={time(current.ANES_START_TIME)} />
+          <DetailRow layout="inline" label="麻醉时间：" value={time(current.ANES_START_TIME)} />
           <View style={styles.pair}>
-            <LabelValue
-              half
+            <DetailRow
+              layout="half"
               label="手术开始："
               value={time(current.OPRATIONStartDate)}
               testID="monitor-start"
             />
-            <LabelValue half label="手术结束：" value={time(current.OPRATIONEndDate)} />
+            <DetailRow layout="half" label="手术结束：" value={time(current.OPRATIONEndDate)} />
           </View>
           <View style={styles.pair}>
-            <LabelValue half label="复苏开始：" value={time(current.PACUStartDate)} />
-            <LabelValue half label="复苏结束：" value={time(current.PACUEndDate)} />
+            <DetailRow layout="half" label="复苏开始：" value={time(current.PACUStartDate)} />
+            <DetailRow layout="half" label="复苏结束：" value={time(current.PACUEndDate)} />
           </View>
         </View>
         <View style={styles.block}>
@@ -126,19 +136,21 @@ export default function OperateMonitorCurrentDetailPage({
             third={current.ThirdAssistant}
           />
           <View style={styles.pair}>
-            <LabelValue half label="麻醉医生：" value={current.ANES_DOCTOR} />
-            <LabelValue half label="巡回护士：" value={current.FirstSupplyNurse} />
+            <DetailRow layout="half" label="麻醉医生：" value={current.ANES_DOCTOR} />
+            <DetailRow layout="half" label="巡回护士：" value={current.FirstSupplyNurse} />
           </View>
-          <LabelValue label="洗手护士：" value={current.FirstOperationNurse} />
+          <DetailRow layout="inline" label="洗手护士：" value={current.FirstOperationNurse} />
         </View>
         <View style={styles.block}>
-          <LabelValue
+          <DetailRow
+            layout="inline"
             label="手术类别："
             value={loaded ? getOpreationClass(current.OpreationClass) : ''}
             testID="monitor-class"
           />
-          <LabelValue label="手术规模：" value={current.OPERATIONSCALE} />
-          <LabelValue
+          <DetailRow layout="inline" label="手术规模：" value={current.OPERATIONSCALE} />
+          <DetailRow
+            layout="inline"
             label="是否隔离："
             value={loaded ? getIsIsolation(current.IsIsolation) : ''}
             testID="monitor-isolation"

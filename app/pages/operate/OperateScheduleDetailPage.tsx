@@ -1,13 +1,13 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import CircleBadge from '../../components/CircleBadge';
+import { DetailRow } from '../../components/detail';
 import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
 import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import type { ScheduledOperation } from '../../services/operateService';
 import { isRecord, textOf } from '../../utils/values';
-import LabelValue from './components/LabelValue';
 import SurgicalTeam from './components/SurgicalTeam';
 import { getLevel, getOperatingRoomNo, getStateColor, getStateValue, showTime } from './OperateHelpers';
 import { styles } from './styles';
@@ -23,44 +23,45 @@ export default function OperateScheduleDetailPage({ current }: SceneProps<'opera
       <ScrollView>
         <View style={styles.block}>
           <View style={styles.pair}>
-            <LabelValue
-              half
+            <DetailRow
+              layout="half"
               label="姓名："
               value={entry.HisPatientName}
               valueColor={Theme.blueColorFont}
               onPress={() => pageJump(ModuleCodes.PATIENTDETAIL, textOf(entry.HisInPatID))}
               testID="detail-name"
             />
-            <LabelValue half label="住院号：" value={entry.HisInPatID} />
+            <DetailRow layout="half" label="住院号：" value={entry.HisInPatID} />
           </View>
           <View style={styles.pair}>
-            <LabelValue half label="病区：" value={entry.Deptstayed} />
-            <LabelValue half label="床位号：" value={entry.BedNO} />
+            <DetailRow layout="half" label="病区：" value={entry.Deptstayed} />
+            <DetailRow layout="half" label="床位号：" value={entry.BedNO} />
           </View>
         </View>
         <View style={styles.block}>
-          <LabelValue
+          <DetailRow
+            layout="inline"
             label="排班状态："
             value={getStateValue(entry.OperStatus)}
             valueColor={getStateColor(entry.OperStatus)}
             testID="detail-state"
           />
-          <LabelValue label="手术时间：" value={time} />
-          <LabelValue label="手术室：" value={getOperatingRoomNo(entry.OperatingRoomNo)} />
-          <LabelValue label="手术台次：" value={entry.Sequence} />
-          <LabelValue label="手术名称：">
+          <DetailRow layout="inline" label="手术时间：" value={time} />
+          <DetailRow layout="inline" label="手术室：" value={getOperatingRoomNo(entry.OperatingRoomNo)} />
+          <DetailRow layout="inline" label="手术台次：" value={entry.Sequence} />
+          <DetailRow layout="inline" label="手术名称：">
             <CircleBadge
               text={level.Text}
               color={level.Color}
               styleView={{ marginLeft: 0, marginRight: 4 }}
             />
             <Text style={styles.value}>{textOf(entry.OperatingName)}</Text>
-          </LabelValue>
-          <LabelValue label="术前诊断：" value={entry.DiagBeforeOperation} />
-          <LabelValue label="麻醉方式：" value={entry.AnesthesiaMethod} />
+          </DetailRow>
+          <DetailRow layout="inline" label="术前诊断：" value={entry.DiagBeforeOperation} />
+          <DetailRow layout="inline" label="麻醉方式：" value={entry.AnesthesiaMethod} />
           {/* The record has no field for the incision. */}
-          <LabelValue label="手术切口：" />
-          <LabelValue label="特殊要求：" value={entry.NotesOnOperation} />
+          <DetailRow layout="inline" label="手术切口：" />
+          <DetailRow layout="inline" label="特殊要求：" value={entry.NotesOnOperation} />
         </View>
         <View style={styles.block}>
           <SurgicalTeam

@@ -70,7 +70,6 @@ export const styles = StyleSheet.create({
   // Detail blocks.
   block: { marginTop: 10, paddingHorizontal: 12, paddingVertical: 6, backgroundColor: Theme.whiteColor },
   pair: { flexDirection: 'row' },
-  half: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   full: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   label: { fontSize: Theme.fontSize14, color: Theme.assistColorFont },
   value: { flexShrink: 1, fontSize: Theme.fontSize14, color: Theme.titleColorFont },

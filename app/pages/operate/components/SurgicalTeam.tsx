@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
+import { DetailRow } from '../../../components/detail';
 import { styles } from '../styles';
-import LabelValue from './LabelValue';
 
 export interface SurgicalTeamProps {
   surgeon: unknown;
@@ -15,12 +15,12 @@ export default function SurgicalTeam({ surgeon, first, second, third }: Surgical
   return (
     <>
       <View style={styles.pair}>
-        <LabelValue half label="主刀医生：" value={surgeon} />
-        <LabelValue half label="一助：" value={first} />
+        <DetailRow layout="half" label="主刀医生：" value={surgeon} />
+        <DetailRow layout="half" label="一助：" value={first} />
       </View>
       <View style={styles.pair}>
-        <LabelValue half label="二助：" value={second} />
-        <LabelValue half label="三助：" value={third} />
+        <DetailRow layout="half" label="二助：" value={second} />
+        <DetailRow layout="half" label="三助：" value={third} />
       </View>
     </>
   );
