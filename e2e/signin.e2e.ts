@@ -56,6 +56,24 @@ test('three wrong PINs sign the user out and keep his work number', async ({ pag
   await expect(shown(page, 'login-work-number')).toHaveValue('1001');
 });
 
+test('two windows of the app share one count of wrong PINs', async ({ page, context, app }) => {
+  await signInAndSetPin(page, app.url);
+  await page.reload();
+  const other = await context.newPage();
+  await other.goto(app.url);
+  for (const window of [page, other]) await expect(visibleText(window, '请输入锁屏密码')).toBeVisible();
+  await enterPin(page, '1111');
+  await expect(visibleText(page, '密码错误，还可尝试2次')).toBeVisible();
+  await enterPin(other, '1111');
+  await expect(visibleText(other, '密码错误，还可尝试1次')).toBeVisible();
+  await enterPin(page, '1111');
+  await expect(shown(page, 'login-page')).toBeVisible();
+  // Not even the right PIN opens the other window now.
+  await enterPin(other, PIN);
+  await expect(visibleText(other, '连续输错3次，为了您的账户安全，请重新登录')).toBeVisible();
+  await expect(shown(other, 'login-page')).toBeVisible();
+});
+
 test('the SMS demand shows the code field with its countdown, and the code signs in', async ({
   page,
   app,

@@ -22,6 +22,10 @@ import {
   getToken,
   getUserInfo,
   getUserID,
+  getScreenPassword,
+  isUnreadablePin,
+  setScreenPassword,
+  setScreenPasswordFailures,
   setToken,
   setUserInfo,
 } from '../session/SessionStore';
@@ -419,6 +423,21 @@ describe('getAppInitialData', () => {
     expect(getToken()).toBe('');
     expect(pendingDialogs().map((d) => d.message)).toEqual(['登陆已过期或在其他手机上登陆，请重新登陆！']);
   });
+});
+
+it.each<[string, () => AppAction, number]>([
+  ['a password sign-in gives them back', () => signIn(), 0],
+  ['a start with the stored token keeps them', () => getAppInitialData(), 3],
+])('wrong PINs used up: %s', async (_, road, failures) => {
+  signedInBefore();
+  serveSignIn(server);
+  await setScreenPassword(WORK_NO, '2468');
+  const entry = await getScreenPassword(WORK_NO);
+  if (!entry || isUnreadablePin(entry)) throw new Error('no entry');
+  await setScreenPasswordFailures(WORK_NO, entry, 3);
+  await run(road);
+  expect(stackKeys()).toEqual(['mainPage', 'lock']);
+  expect(await getScreenPassword(WORK_NO)).toMatchObject({ failures });
 });
 
 describe('logout', () => {

@@ -37,6 +37,7 @@ import {
   getCode,
   getSceneLast,
   getToken,
+  restartPinAttempts,
   setNeedValid,
   setPinChoice,
   setShowGesture,
@@ -206,8 +207,10 @@ async function enterWorkspace(workNo: string, phone: string): Promise<AppInitial
     return undefined;
   }
   setUserInfo(workNo, phone, data.user);
-  // The password was just given: this lock, and no later one, may set the PIN when there is none.
+  // The password was just given: this lock, and no later one, may set the PIN when there is none,
+  // and a count of wrong PINs used up before starts again.
   setPinChoice(true);
+  await restartPinAttempts(workNo);
   router.reset('mainPage');
   router.open(LOCK_SCENE);
   // On from the moment the lock opens, so that the workspace cannot be reached past the lock that

@@ -1,4 +1,4 @@
-import { decodePinEntry, makePinEntry, type PinEntry, type StoredPin } from './pinDigest';
+import { decodePinEntry, isUnreadablePin, makePinEntry, type PinEntry, type StoredPin } from './pinDigest';
 import {
   loadSessionDatabase,
   objectForPrimaryKey,
@@ -208,6 +208,13 @@ export async function setScreenPasswordFailures(
   }
 }
 
+/** Gives the lock of `code` its attempts back, the password having just been given. Never fails. */
+export async function restartPinAttempts(code: string): Promise<void> {
+  const entry = await getScreenPassword(code);
+  if (entry && !isUnreadablePin(entry) && (entry.failures ?? 0) > 0)
+    await setScreenPasswordFailures(code, entry, 0);
+}
+
 export async function getLastValidTime(): Promise<number | null> {
   const stored = await readItem(VALID_TIME_KEY);
   return stored.state === 'value' && typeof stored.value === 'number' && Number.isFinite(stored.value)
@@ -295,6 +302,7 @@ export const SessionStore = {
   getScreenPassword,
   setScreenPassword,
   setScreenPasswordFailures,
+  restartPinAttempts,
   getLastValidTime,
   setLastValidTime,
   setShowGesture,

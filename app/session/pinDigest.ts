@@ -17,6 +17,14 @@ export async function makePinEntry(pin: string, iterations: number = PIN_ITERATI
 }
 
 /** Whether `pin` digests to the entry's digest under its salt; an unreadable entry matches nothing. */
+export type PinCheck = (entry: StoredPin, pin: string) => boolean;
+
+/** The check itself, once its code has been fetched: from then on it has nothing to wait for. */
+export async function loadPinCheck(): Promise<PinCheck> {
+  return (await loadHash()).pinMatches;
+}
+
+/** Whether `pin` digests to the entry's digest under its salt; an unreadable entry matches nothing. */
 export async function pinMatches(entry: StoredPin, pin: string): Promise<boolean> {
   if (isUnreadablePin(entry)) return false;
   return (await loadHash()).pinMatches(entry, pin);

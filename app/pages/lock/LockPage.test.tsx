@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within, type RenderResult } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import LockPage, { NO_PIN_NOTICE, PIN_CHECK_UNAVAILABLE } from './LockPage';
+import LockPage, { ATTEMPT_NOT_COUNTED, NO_PIN_NOTICE, PIN_CHECK_UNAVAILABLE } from './LockPage';
 import { DialogHost } from '../../components/Dialog';
 import { router } from '../../navigation/router';
 import {
@@ -39,13 +40,23 @@ jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }
 const server = fakeFetchForEachTest();
 const PIN_KEY = `ScreenPassword${WORK_NO}`;
 
-/** The workspace with the lock on top, as after a sign-in. */
-async function openLock(): Promise<void> {
+/**
+ * The workspace with the lock on top, as after a sign-in; with `otherWindow`, beside it the lock of
+ * another window of the app over the same storage.
+ */
+async function openLock({ otherWindow = false } = {}): Promise<void> {
   render(
     <Provider store={buildStore()}>
       <TestNavigator scenes={SIGN_IN_SCENES} />
       <LockPage />
       <DialogHost />
+      {otherWindow && (
+        <Provider store={buildStore()}>
+          <View testID="other-window">
+            <LockPage />
+          </View>
+        </Provider>
+      )}
     </Provider>,
   );
   act(() => router.reset('mainPage'));
@@ -53,13 +64,26 @@ async function openLock(): Promise<void> {
   await settle();
 }
 
-function enter(digits: string): void {
-  for (const digit of digits) fireEvent.press(screen.getByTestId(`lock-key-${digit}`));
+const otherWindow = () => within(screen.getByTestId('other-window'));
+
+function enter(digits: string, on: Pick<RenderResult, 'getAllByTestId'> = screen): void {
+  for (const digit of digits) {
+    const [key] = on.getAllByTestId(`lock-key-${digit}`);
+    if (key) fireEvent.press(key);
+  }
 }
 
-async function enterAndSettle(digits: string): Promise<void> {
-  enter(digits);
+async function enterAndSettle(digits: string, on?: Pick<RenderResult, 'getAllByTestId'>): Promise<void> {
+  enter(digits, on);
   await settle();
+}
+
+let mockBeforeCheck = (): unknown => undefined;
+
+/** The count of wrong PINs in the last write of the PIN entry. */
+function lastCountWritten(writes: jest.SpyInstance): unknown {
+  const write = (writes.mock.calls as [string, string][]).filter(([key]) => key === PIN_KEY).at(-1);
+  return write ? (JSON.parse(write[1]) as { failures?: unknown }).failures : undefined;
 }
 
 const title = () => screen.getByTestId('lock-title');
@@ -167,8 +191,73 @@ describe('checking the PIN', () => {
     expect(stackKeys()).toEqual(['login']);
     const entry = await getScreenPassword(WORK_NO);
     expect(entry && (await pinMatches(entry, '2468'))).toBe(true);
-    // After the new sign-in the lock has its three attempts again.
-    expect(entry).toMatchObject({ failures: 0 });
+    // Used up until the password is given again (the sign-in gives the attempts back).
+    expect(entry).toMatchObject({ failures: 3 });
+  });
+
+  it('holds the keys from the fourth digit until the attempt is counted and checked', async () => {
+    await openLock();
+    // Four wrong entries and the right one, typed while the first is being checked.
+    enter('1111' + '2222' + '3333' + '4444' + '2468');
+    await settle();
+    expect(stackKeys()).toEqual(['mainPage', 'lock']);
+    expect(getShowGesture()).toBe(false);
+    expect(title()).toHaveTextContent('密码错误，还可尝试2次');
+    expect(await getScreenPassword(WORK_NO)).toMatchObject({ failures: 1 });
+  });
+
+  it.each([
+    ['a wrong', '1111', 1],
+    ['the right', '2468', 0],
+  ])('counts %s PIN in storage before it is checked', async (_, pin, after) => {
+    await openLock();
+    const writes = jest.spyOn(AsyncStorage, 'setItem');
+    const countsAtCheck: unknown[] = [];
+    mockBeforeCheck = () => countsAtCheck.push(lastCountWritten(writes));
+    // The module is built once and kept: it calls whatever `mockBeforeCheck` names at the time.
+    jest.doMock('../../session/pinHash', () => {
+      const actual = jest.requireActual<typeof import('../../session/pinHash')>('../../session/pinHash');
+      return {
+        ...actual,
+        pinMatches: (...args: Parameters<typeof actual.pinMatches>) => {
+          mockBeforeCheck();
+          return actual.pinMatches(...args);
+        },
+      };
+    });
+    try {
+      await enterAndSettle(pin);
+    } finally {
+      jest.dontMock('../../session/pinHash');
+    }
+    expect(countsAtCheck).toEqual([1]);
+    expect(await getScreenPassword(WORK_NO)).toMatchObject({ failures: after });
+  });
+
+  it('counts the attempts of every window of the app together', async () => {
+    await openLock({ otherWindow: true });
+    await enterAndSettle('1111');
+    await enterAndSettle('2222', otherWindow());
+    await enterAndSettle('3333');
+    expect(toastTexts()).toEqual(['short:连续输错3次，为了您的账户安全，请重新登录']);
+    expect(getToken()).toBe('');
+    // The other window finds the count used up: not even the right PIN opens it.
+    await enterAndSettle('2468', otherWindow());
+    expect(getShowGesture()).toBe(false);
+    expect(toastTexts()).toEqual([
+      'short:连续输错3次，为了您的账户安全，请重新登录',
+      'short:连续输错3次，为了您的账户安全，请重新登录',
+    ]);
+  });
+
+  it('checks nothing it could not count', async () => {
+    await openLock();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await enterAndSettle('2468');
+    expect(toastTexts()).toEqual([`short:${ATTEMPT_NOT_COUNTED}`]);
+    expect(stackKeys()).toEqual(['mainPage', 'lock']);
+    await enterAndSettle('2468');
+    expect(stackKeys()).toEqual(['mainPage']);
   });
 
   it('keeps counting wrong entries across a restart', async () => {

@@ -7,7 +7,14 @@ import { showAlert } from '../../components/Dialog';
 import { showToast } from '../../components/Toast';
 import { NO_USER } from '../../components/useSignedInGuard';
 import { router } from '../../navigation/router';
-import { isUnreadablePin, pinMatches, preparePinCheck, type PinEntry } from '../../session/pinDigest';
+import {
+  isUnreadablePin,
+  loadPinCheck,
+  preparePinCheck,
+  type PinCheck,
+  type PinEntry,
+  type StoredPin,
+} from '../../session/pinDigest';
 import {
   getPinChoice,
   getScreenPassword,
@@ -32,6 +39,7 @@ const UNREADABLE_PIN_NOTICE = '锁屏密码无法读取，请重新登录后重�
 export const NO_PIN_NOTICE = '尚未设置锁屏密码，请重新登录后设置';
 const TOO_MANY_FAILURES = '连续输错3次，为了您的账户安全，请重新登录';
 export const PIN_NOT_STORED = '锁屏密码保存失败，请重新设置';
+export const ATTEMPT_NOT_COUNTED = '无法记录本次输入，请重试';
 
 /** The four-digit PIN over the workspace: sets one when the user has none, else checks it. */
 export default function LockPage() {
@@ -40,9 +48,7 @@ export default function LockPage() {
   const [title, setTitle] = useState('');
   const [digits, setDigits] = useState('');
   const [firstEntry, setFirstEntry] = useState('');
-  const [attemptsLeft, setAttemptsLeft] = useState(ATTEMPTS);
   const workNo = useRef('');
-  const stored = useRef<PinEntry | undefined>(undefined);
   // Set once the screen has handed over (closed or signed out): later key presses do nothing.
   const finished = useRef(false);
   // While a PIN or a count of failures is being written, keys wait for the write.
@@ -55,15 +61,38 @@ export default function LockPage() {
     actions.logout();
   }, [actions]);
 
-  // The third wrong entry in a row, also when counted before a restart: a new sign-in is needed, and
-  // with it the count starts again.
-  const tooManyFailures = useCallback(
-    (entry: PinEntry) => {
-      showToast(TOO_MANY_FAILURES);
-      signOut();
-      void setScreenPasswordFailures(workNo.current, entry, 0);
+  // The third wrong entry in a row, also when counted before a restart or in another window of the
+  // app. The count stays used up until the password is given again, so that no other lock still on
+  // screen gets attempts of its own.
+  const tooManyFailures = useCallback(() => {
+    showToast(TOO_MANY_FAILURES);
+    signOut();
+  }, [signOut]);
+
+  // An entry we cannot check is no way past the lock: it goes, and the user signs in again.
+  const unreadable = useCallback(() => {
+    void setScreenPassword(workNo.current, '');
+    showToast(UNREADABLE_PIN_NOTICE);
+    signOut();
+  }, [signOut]);
+
+  /** The stored entry as a PIN to check; undefined when it has sent the user to sign in again. */
+  const checkable = useCallback(
+    (entry: StoredPin | null): PinEntry | undefined => {
+      if (entry == null) {
+        // Whoever holds the phone now has not given the password: he may not choose the PIN.
+        showToast(NO_PIN_NOTICE);
+        signOut();
+      } else if (isUnreadablePin(entry)) {
+        unreadable();
+      } else if ((entry.failures ?? 0) >= ATTEMPTS) {
+        tooManyFailures();
+      } else {
+        return entry;
+      }
+      return undefined;
     },
-    [signOut],
+    [signOut, tooManyFailures, unreadable],
   );
 
   /** Runs a storage write with the keys held; undefined when the screen has gone meanwhile. */
@@ -88,29 +117,13 @@ export default function LockPage() {
     }
     workNo.current = code;
     preparePinCheck();
-    const unreadable = () => {
-      // An entry we cannot check is no way past the lock: it goes, and the user signs in again.
-      void setScreenPassword(code, '');
-      showToast(UNREADABLE_PIN_NOTICE);
-      signOut();
-    };
     getScreenPassword(code).then(
       (entry) => {
         if (!alive || finished.current) return;
         if (entry == null && getPinChoice()) {
           setMode('set');
           setTitle(SET_TITLE);
-        } else if (entry == null) {
-          // Whoever holds the phone now has not given the password: he may not choose the PIN.
-          showToast(NO_PIN_NOTICE);
-          signOut();
-        } else if (isUnreadablePin(entry)) {
-          unreadable();
-        } else if (ATTEMPTS - (entry.failures ?? 0) <= 0) {
-          tooManyFailures(entry);
-        } else {
-          stored.current = entry;
-          setAttemptsLeft(ATTEMPTS - (entry.failures ?? 0));
+        } else if (checkable(entry)) {
           setMode('verify');
           setTitle(VERIFY_TITLE);
         }
@@ -122,7 +135,7 @@ export default function LockPage() {
     return () => {
       alive = false;
     };
-  }, [signOut, tooManyFailures]);
+  }, [signOut, checkable, unreadable]);
 
   const playSwell = useCallback(() => {
     Animated.spring(swell, {
@@ -140,37 +153,44 @@ export default function LockPage() {
     router.closeLock();
   }, []);
 
-  const verify = async (pin: string) => {
-    const entry = stored.current;
-    if (!entry) return;
-    setDigits('');
-    let matched: boolean;
-    try {
-      matched = await pinMatches(entry, pin);
-    } catch {
-      // The digest's code could not be fetched: nothing was checked, and nothing is counted.
-      showToast(PIN_CHECK_UNAVAILABLE);
-      return;
-    }
-    if (matched) {
-      if ((entry.failures ?? 0) > 0)
-        await whileWriting(() => setScreenPasswordFailures(workNo.current, entry, 0));
-      if (!finished.current) close();
-      return;
-    }
-    const left = attemptsLeft - 1;
-    if (left <= 0) {
-      tooManyFailures(entry);
-      return;
-    }
-    setTitle(`密码错误，还可尝试${left}次`);
-    setAttemptsLeft(left);
-    playSwell();
-    // Counted in storage before the next entry is taken, so that a restart does not forget it.
-    const failures = ATTEMPTS - left;
-    stored.current = { ...entry, failures };
-    await whileWriting(() => setScreenPasswordFailures(workNo.current, entry, failures));
-  };
+  /*
+   * The keys stay held from the fourth digit until the attempt is counted and checked, so that no
+   * entry typed meanwhile goes unchecked or uncounted. The count starts from the stored one, which
+   * every window of the app shares, and is written before the check: no restart at any moment
+   * forgets an attempt.
+   */
+  const verify = (pin: string) =>
+    whileWriting(async () => {
+      setDigits('');
+      let check: PinCheck;
+      try {
+        check = await loadPinCheck();
+      } catch {
+        // The digest's code could not be fetched: nothing was checked, and nothing is counted.
+        showToast(PIN_CHECK_UNAVAILABLE);
+        return;
+      }
+      const entry = checkable(await getScreenPassword(workNo.current));
+      if (!entry || finished.current) return;
+      const failures = (entry.failures ?? 0) + 1;
+      if (!(await setScreenPasswordFailures(workNo.current, entry, failures))) {
+        showToast(ATTEMPT_NOT_COUNTED);
+        return;
+      }
+      if (finished.current) return;
+      if (check(entry, pin)) {
+        await setScreenPasswordFailures(workNo.current, entry, 0);
+        if (!finished.current) close();
+        return;
+      }
+      const left = ATTEMPTS - failures;
+      if (left <= 0) {
+        tooManyFailures();
+        return;
+      }
+      setTitle(`密码错误，还可尝试${left}次`);
+      playSwell();
+    });
 
   const setPin = async (pin: string) => {
     if (firstEntry === '') {
