@@ -1,5 +1,19 @@
 import type { ActionMeta, AppAction } from '../store/types';
 
+/** A creator whose action type rides along, so that a reducer's case can be keyed by the creator. */
+export interface TypedCreator<A extends unknown[] = never, P = unknown> {
+  (...args: A): AppAction<P>;
+  readonly type: string;
+}
+
+/**
+ * The payload that a creator hands its reducer: the settled value of a pending payload, without the
+ * undefined of a refusal (a "next" without payload only lowers the flags).
+ */
+export type PayloadOf<C> = C extends (...args: never) => AppAction<infer P>
+  ? Exclude<Awaited<P>, undefined>
+  : never;
+
 /**
  * Makes an action creator from a type and a payload function. Without a payload function the
  * creator's first argument is the payload.
@@ -8,10 +22,11 @@ export function createAction<A extends unknown[], P>(
   type: string,
   payloadFn?: (...args: A) => P,
   metaFn?: (...args: A) => ActionMeta,
-): (...args: A) => AppAction<P> {
-  return (...args: A) => {
+): TypedCreator<A, P> {
+  const creator = (...args: A): AppAction<P> => {
     const action: AppAction<P> = { type, payload: payloadFn ? payloadFn(...args) : (args[0] as P) };
     if (metaFn) action.meta = metaFn(...args);
     return action;
   };
+  return Object.assign(creator, { type });
 }

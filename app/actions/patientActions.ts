@@ -194,9 +194,8 @@ async function loadTree(inPatientNo: string): Promise<MedicalListPayload | undef
   return { medicalList: recordsOf<RecordTreeNode>(nodes) };
 }
 
-export const getMedicalList = Object.assign(
-  createAction(ActionTypes.GETMEDICALLIST, loadTree, (inPatientNo: string) => about(inPatientNo)),
-  { type: ActionTypes.GETMEDICALLIST },
+export const getMedicalList = createAction(ActionTypes.GETMEDICALLIST, loadTree, (inPatientNo: string) =>
+  about(inPatientNo),
 );
 
 /** One record document: its HTML text. */

@@ -120,9 +120,6 @@ export interface RequestCreator<A extends unknown[], P> {
   readonly type: string;
 }
 
-/** The payload type that a request creator hands its reducer. */
-export type PayloadOf<C> = C extends RequestCreator<never, infer P> ? P : never;
-
 /** Makes the creator of one request: call, read the envelope once, build the payload. */
 export function defineRequest<A extends unknown[], P>(
   type: (typeof ActionTypes)[keyof typeof ActionTypes],

@@ -1,12 +1,8 @@
-import { ActionTypes } from '../actions/ActionTypes';
-import type {
-  AntibioticApprovalPayload,
-  AntibioticDetailPayload,
-  AntibioticListPayload,
-} from '../actions/antibioticActions';
+import { getAntibioticDetail, getAntibioticList, postAntibiotic } from '../actions/antibioticActions';
+
 import type { SpecialDrugApplication } from '../services/antibioticService';
 import { textOf } from '../utils/values';
-import { twoBranchReducer } from './helpers';
+import { on, twoBranchReducer } from './helpers';
 
 export interface AntibioticState {
   /** The applications of the last list load, in the server's order. */
@@ -25,18 +21,18 @@ function approvedStatus(reloaded: SpecialDrugApplication | undefined): string {
   return status === '' ? '1' : status;
 }
 
-export const antibioticReducer = twoBranchReducer<AntibioticState>(initialAntibioticState, {
-  [ActionTypes.ANTIBIOTICLIST]: {
+export const antibioticReducer = twoBranchReducer<AntibioticState>(initialAntibioticState, [
+  on(getAntibioticList, {
     flags: ['loading'],
-    merge: ({ list }: AntibioticListPayload) => ({ list }),
-  },
-  [ActionTypes.ANTIBIOTICDETAIL]: {
+    merge: ({ list }) => ({ list }),
+  }),
+  on(getAntibioticDetail, {
     empty: { current: {} },
-    merge: ({ current }: AntibioticDetailPayload) => ({ current }),
-  },
-  [ActionTypes.PUTANTIBIOTIC]: {
+    merge: ({ current }) => ({ current }),
+  }),
+  on(postAntibiotic, {
     flags: ['loading'],
-    merge: ({ applyNo, current: reloaded }: AntibioticApprovalPayload, state) => {
+    merge: ({ applyNo, current: reloaded }, state) => {
       const status = approvedStatus(reloaded);
       const list = state.list.map((item) =>
         item.申请单编号 === applyNo ? { ...item, 审核状态: status } : item,
@@ -47,7 +43,7 @@ export const antibioticReducer = twoBranchReducer<AntibioticState>(initialAntibi
         (state.current.申请单编号 === applyNo ? { ...state.current, 审核状态: status } : state.current);
       return { list, current };
     },
-  },
-});
+  }),
+]);
 
 export const selectAntibiotic = (state: { antibiotic: AntibioticState }): AntibioticState => state.antibiotic;

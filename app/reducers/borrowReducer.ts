@@ -1,7 +1,7 @@
-import { ActionTypes } from '../actions/ActionTypes';
-import type { BorrowDetailPayload, BorrowInfoPayload, BorrowSearchPayload } from '../actions/borrowActions';
+import { getBlBoroowDetail, getBlBoroowInfo, initSearch, searchBlBoroow } from '../actions/borrowActions';
+
 import type { Borrower, BorrowDepartCount, BorrowRecord } from '../services/borrowService';
-import { twoBranchReducer, type TwoBranchCase } from './helpers';
+import { on, twoBranchReducer, type TwoBranchCase } from './helpers';
 
 export interface BorrowState {
   /** The department counts of the last count. */
@@ -25,17 +25,17 @@ export const initialBorrowState: BorrowState = {
 // counts and search results stay under the refresh indicator until the answer replaces them.
 const load: TwoBranchCase<BorrowState> = { flags: ['loading'], empty: { detailList: [] }, latestOnly: true };
 
-export const borrowReducer = twoBranchReducer<BorrowState>(initialBorrowState, {
-  [ActionTypes.GETBLBORROWINFO]: { ...load, merge: ({ list }: BorrowInfoPayload) => ({ list }) },
-  [ActionTypes.GETBLBORROWDETAIL]: {
+export const borrowReducer = twoBranchReducer<BorrowState>(initialBorrowState, [
+  on(getBlBoroowInfo, { ...load, merge: ({ list }) => ({ list }) }),
+  on(getBlBoroowDetail, {
     ...load,
-    merge: ({ detailList }: BorrowDetailPayload) => ({ detailList }),
-  },
-  [ActionTypes.SEARCHBORROW]: { ...load, merge: ({ searchList }: BorrowSearchPayload) => ({ searchList }) },
-  [ActionTypes.INITSEARCH]: {
+    merge: ({ detailList }) => ({ detailList }),
+  }),
+  on(searchBlBoroow, { ...load, merge: ({ searchList }) => ({ searchList }) }),
+  on(initSearch, {
     flags: ['loading'],
-    merge: ({ searchList }: BorrowSearchPayload) => ({ searchList }),
-  },
-});
+    merge: ({ searchList }) => ({ searchList }),
+  }),
+]);
 
 export const selectBorrow = (state: { borrow: BorrowState }): BorrowState => state.borrow;

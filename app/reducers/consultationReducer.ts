@@ -1,13 +1,17 @@
-import { ActionTypes } from '../actions/ActionTypes';
-import type {
-  ConsultationDetailPayload,
-  ConsultationListPayload,
-  OpinionPayload,
+import {
+  getConsultationDetail,
+  getConsultationList,
+  SetConsultationStatus,
+  SetHZJSBZ,
+  SetHZYJ,
+  SetHZYS,
 } from '../actions/consultationActions';
+import { ActionTypes } from '../actions/ActionTypes';
+
 import type { ConsultationRecord, ConsultationSummary } from '../services/consultationService';
 import { isAppAction, isStart, type AppAction } from '../store/types';
 import { textOf } from '../utils/values';
-import { twoBranchReducer } from './helpers';
+import { on, twoBranchReducer } from './helpers';
 
 export interface ConsultationState {
   /** The rows of the last list load. */
@@ -34,32 +38,35 @@ export const initialConsultationState: ConsultationState = {
  * A record reread after a change is taken only while no other consultation is shown: the user may
  * have opened another one while the change was on its way.
  */
-function reread(record: ConsultationRecord | undefined, state: ConsultationState) {
-  if (!record) return undefined;
+function reread(
+  record: ConsultationRecord | undefined,
+  state: ConsultationState,
+): Partial<ConsultationState> {
+  if (!record) return {};
   const shown = textOf(state.current.ID);
-  return shown === '' || shown === textOf(record.ID) ? { current: record } : undefined;
+  return shown === '' || shown === textOf(record.ID) ? { current: record } : {};
 }
 
-const cases = twoBranchReducer<ConsultationState>(initialConsultationState, {
-  [ActionTypes.CONSULTLIST]: {
+const cases = twoBranchReducer<ConsultationState>(initialConsultationState, [
+  on(getConsultationList, {
     flags: ['listLoading'],
     latestOnly: true,
-    merge: ({ list }: ConsultationListPayload) => ({ list }),
-  },
+    merge: ({ list }) => ({ list }),
+  }),
   // Detail loads, assignments and answers: only the answer to the latest of them is shown.
-  [ActionTypes.CONSULTDETAIL]: {
+  on([getConsultationDetail, SetHZYS, SetHZJSBZ], {
     flags: ['detailLoading'],
     latestOnly: true,
-    merge: ({ current }: ConsultationDetailPayload) => ({ current }),
-  },
-  [ActionTypes.CONSTATUS]: {
+    merge: ({ current }) => ({ current }),
+  }),
+  on(SetConsultationStatus, {
     flags: ['loading'],
-    merge: ({ current }: ConsultationDetailPayload, state) => reread(current, state),
-  },
-  [ActionTypes.SETHZYJ]: {
-    merge: ({ current }: OpinionPayload, state) => reread(current, state),
-  },
-});
+    merge: ({ current }, state) => reread(current, state),
+  }),
+  on(SetHZYJ, {
+    merge: ({ current }, state) => reread(current, state),
+  }),
+]);
 
 export function consultationReducer(
   state: ConsultationState | undefined,

@@ -1,6 +1,13 @@
 import type { Reducer } from 'redux';
 
-import { ActionTypes } from '../actions/ActionTypes';
+import {
+  getConsumeMaterial,
+  getConsumeMaterialDetail,
+  getFeedBackByOpinion,
+  getOpinionsByDept,
+  insertFeedBack,
+  insertOpinions,
+} from '../actions/consumeMaterialActions';
 import type {
   ConsumeMaterialDetailRow,
   ConsumeMaterialRow,
@@ -8,7 +15,7 @@ import type {
   MaterialOpinion,
 } from '../services/consumeMaterialService';
 import type { AppAction } from '../store/types';
-import { twoBranchReducer } from './helpers';
+import { on, twoBranchReducer } from './helpers';
 
 export interface ConsumeMaterialState {
   /** The per-doctor table loads. */
@@ -44,22 +51,22 @@ export const initialConsumeMaterialState: ConsumeMaterialState = {
 // one doctor's patients or one opinion's replies never show under another. The per-patient table and
 // the replies are emptied when their load starts, and stay empty when it fails.
 export const consumeMaterialReducer: Reducer<ConsumeMaterialState, AppAction> =
-  twoBranchReducer<ConsumeMaterialState>(initialConsumeMaterialState, {
-    [ActionTypes.GETCONSUMEMATERIAL]: { flags: ['loading'], latestOnly: true },
-    [ActionTypes.GETCONSUMEMATERIALDETAIL]: {
+  twoBranchReducer<ConsumeMaterialState>(initialConsumeMaterialState, [
+    on(getConsumeMaterial, { flags: ['loading'], latestOnly: true }),
+    on(getConsumeMaterialDetail, {
       flags: ['detailLoading'],
       empty: { consumeMaterialDetailList: [] },
       latestOnly: true,
-    },
-    [ActionTypes.GETOPINIONSBYDEPT]: { flags: ['opinionLoading'], latestOnly: true },
-    [ActionTypes.GETFEEDBACKBYOPINION]: {
+    }),
+    on(getOpinionsByDept, { flags: ['opinionLoading'], latestOnly: true }),
+    on(getFeedBackByOpinion, {
       flags: ['feedBackLoading'],
       empty: { feedBackList: [] },
       latestOnly: true,
-    },
-    [ActionTypes.INSERTOPINIONS]: { flags: ['insertOpinionsLoading'], merge: () => undefined },
-    [ActionTypes.INSERTFEEDBACK]: { flags: ['insertFeedBackLoading'], merge: () => undefined },
-  });
+    }),
+    on(insertOpinions, { flags: ['insertOpinionsLoading'], merge: () => ({}) }),
+    on(insertFeedBack, { flags: ['insertFeedBackLoading'], merge: () => ({}) }),
+  ]);
 
 export const selectConsumeMaterial = (state: {
   consumeMaterial: ConsumeMaterialState;

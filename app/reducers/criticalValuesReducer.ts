@@ -1,7 +1,7 @@
-import { ActionTypes } from '../actions/ActionTypes';
-import type { CriticalCurrentPayload, CriticalListPayload } from '../actions/criticalValuesActions';
+import { criticalFeedback, getCriticalInfo, getCriticalList } from '../actions/criticalValuesActions';
+
 import type { CriticalValueDetail, CriticalValueEntry } from '../services/criticalValuesService';
-import { twoBranchReducer } from './helpers';
+import { on, twoBranchReducer } from './helpers';
 
 export interface CriticalValuesState {
   /** The list of the last list request, in the reply's order. */
@@ -18,24 +18,24 @@ export const initialCriticalValuesState: CriticalValuesState = {
   loading: false,
 };
 
-export const criticalValuesReducer = twoBranchReducer<CriticalValuesState>(initialCriticalValuesState, {
-  [ActionTypes.GETCRITICALLIST]: {
+export const criticalValuesReducer = twoBranchReducer<CriticalValuesState>(initialCriticalValuesState, [
+  on(getCriticalList, {
     flags: ['loading'],
-    merge: ({ criticalList }: CriticalListPayload) => ({ criticalList }),
-  },
+    merge: ({ criticalList }) => ({ criticalList }),
+  }),
   // One record at a time: the last one goes when the next starts loading, and a slow answer for an
   // earlier record never shows under a later one.
-  [ActionTypes.GETCRITICALINFO]: {
+  on(getCriticalInfo, {
     flags: ['loading'],
     empty: { current: {} },
     latestOnly: true,
-    merge: ({ current }: CriticalCurrentPayload) => (current ? { current } : undefined),
-  },
-  [ActionTypes.CRITICALFEEDBACK]: {
+    merge: ({ current }) => (current ? { current } : {}),
+  }),
+  on(criticalFeedback, {
     flags: ['loading'],
-    merge: ({ current }: CriticalCurrentPayload) => (current ? { current } : undefined),
-  },
-});
+    merge: ({ current }) => (current ? { current } : {}),
+  }),
+]);
 
 export const selectCriticalValues = (state: { criticalValues: CriticalValuesState }): CriticalValuesState =>
   state.criticalValues;

@@ -1,10 +1,10 @@
 import type { Reducer } from 'redux';
 
-import { ActionTypes } from '../actions/ActionTypes';
+import { getCurrentFlowTask, getFlow } from '../actions/flowActions';
 import type { FoldedFlowTask } from '../actions/flowActions';
 import type { FlowDefinition } from '../services/flowService';
 import type { AppAction } from '../store/types';
-import { twoBranchReducer } from './helpers';
+import { on, twoBranchReducer } from './helpers';
 
 export interface FlowState {
   /** The workflow of the module whose list is open. */
@@ -15,10 +15,10 @@ export interface FlowState {
 
 export const initialFlowState: FlowState = { flow: {}, flowTask: {} };
 
-export const flowReducer: Reducer<FlowState, AppAction> = twoBranchReducer<FlowState>(initialFlowState, {
-  [ActionTypes.GETFLOW]: { empty: { flow: {} } },
+export const flowReducer: Reducer<FlowState, AppAction> = twoBranchReducer<FlowState>(initialFlowState, [
+  on(getFlow, { empty: { flow: {} } }),
   // Emptied at once, so that the detail never offers the previous event's buttons.
-  [ActionTypes.GETCURRENTFLOWTASK]: { empty: { flowTask: {} }, latestOnly: true },
-});
+  on(getCurrentFlowTask, { empty: { flowTask: {} }, latestOnly: true }),
+]);
 
 export const selectFlow = (state: { flow: FlowState }): FlowState => state.flow;

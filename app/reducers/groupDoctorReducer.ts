@@ -1,6 +1,7 @@
-import { ActionTypes } from '../actions/ActionTypes';
-import type { GroupDoctorPayload, PositionedKpiRow } from '../actions/safetyScoreActions';
-import { twoBranchReducer } from './helpers';
+import { groupDoctorList, setPositionX } from '../actions/safetyScoreActions';
+
+import type { PositionedKpiRow } from '../actions/safetyScoreActions';
+import { on, twoBranchReducer } from './helpers';
 
 export interface GroupDoctorState {
   loading: boolean;
@@ -10,18 +11,18 @@ export interface GroupDoctorState {
 
 export const initialGroupDoctorState: GroupDoctorState = { loading: false, groupDoctorList: [] };
 
-export const groupDoctorReducer = twoBranchReducer<GroupDoctorState>(initialGroupDoctorState, {
+export const groupDoctorReducer = twoBranchReducer<GroupDoctorState>(initialGroupDoctorState, [
   // A change of month or category keeps only the latest answer.
-  [ActionTypes.GROUPDOCTOR]: {
+  on(groupDoctorList, {
     flags: ['loading'],
     empty: { groupDoctorList: [] },
     latestOnly: true,
-    merge: ({ groupDoctorList }: GroupDoctorPayload) => ({ groupDoctorList }),
-  },
-  [ActionTypes.GROUPDOCTORX]: {
-    merge: ({ groupDoctorList }: GroupDoctorPayload) => ({ groupDoctorList }),
-  },
-});
+    merge: ({ groupDoctorList }) => ({ groupDoctorList }),
+  }),
+  on(setPositionX, {
+    merge: ({ groupDoctorList }) => ({ groupDoctorList }),
+  }),
+]);
 
 export const selectGroupDoctor = (state: { groupDoctor: GroupDoctorState }): GroupDoctorState =>
   state.groupDoctor;

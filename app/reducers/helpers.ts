@@ -1,12 +1,19 @@
 import type { Reducer } from 'redux';
 
+import type { PayloadOf } from '../actions/createAction';
 import { isAppAction, isFailure, isStart, type AppAction } from '../store/types';
+
+/**
+ * What a case merges: `P` is the payload its creator hands over after an accepted answer, `R` the
+ * fields it sets (fields of the slice only).
+ */
+export type Merge<S, P, R extends Partial<S> = Partial<S>> = (payload: P, state: S, action: AppAction) => R;
 
 /**
  * What one action type does to a two-branch slice. `P` is the payload its creator hands over after an
  * accepted answer (`PayloadOf<typeof creator>`): the creator has checked it, the reducer trusts it.
  */
-export interface TwoBranchCase<S, P = never> {
+export interface TwoBranchCase<S, P = never, R extends Partial<S> = Partial<S>> {
   /** Loading flags: raised on "start", lowered on "next". */
   flags?: readonly (keyof S)[];
   /** Fields set on "start" and again on a failed "next" (the lists and records the type empties). */
@@ -25,7 +32,7 @@ export interface TwoBranchCase<S, P = never> {
    * What the result branch merges; the payload's own fields when not given. It is not called for a
    * "next" without payload (a refusal that has been shown): that one only lowers the flags.
    */
-  merge?: (payload: P, state: S, action: AppAction) => Partial<S> | undefined;
+  merge?: Merge<S, P, R>;
   /**
    * Data that belongs to one record (`meta.subject` of the request): `field` names the record the
    * data is for. A "start" for another record (or for no named one) sets `empty` at once, so that
@@ -33,6 +40,54 @@ export interface TwoBranchCase<S, P = never> {
    * the last one started is dropped.
    */
   heldFor?: { field: keyof S; empty: Partial<S> };
+}
+
+/** A creator, or several that share one case. */
+type Creator = ((...args: never) => AppAction) & { readonly type: string };
+type Creators = Creator | readonly Creator[];
+type PayloadOfAll<C> = C extends readonly Creator[] ? PayloadOf<C[number]> : PayloadOf<C>;
+
+/** The payload's fields that the slice lacks, or holds with another type (each member of a union). */
+type Misfits<P, S> = P extends object
+  ? { [K in keyof P]-?: K extends keyof S ? (Exclude<P[K], undefined> extends S[K] ? never : K) : K }[keyof P]
+  : 'the payload is not a record';
+
+/** The fields a merge sets that the slice lacks (each member of a union). */
+type Strays<R, S> = R extends object ? Exclude<keyof R, keyof S> : never;
+
+// The type parameters named in these two are there for the compiler's message.
+/* eslint-disable @typescript-eslint/no-unused-vars */
+/** What a case must add when its payload has `Misfit` fields: the merge that says what it takes. */
+type MergeRequiredFor<Misfit, S, P> = { merge: Merge<S, P> };
+/** What a merge that sets fields the slice lacks is told. */
+type NotFieldsOfTheSlice<Stray> = { mergeSetsNoSuchField: never };
+/* eslint-enable @typescript-eslint/no-unused-vars */
+
+/**
+ * A case whose payload cannot be spread into the slice as it stands must say what it merges, and a
+ * merge sets fields of the slice only.
+ */
+type CaseRule<S, P, R extends Partial<S>> = TwoBranchCase<S, P, R> &
+  ([Misfits<P, S>] extends [never] ? unknown : MergeRequiredFor<Misfits<P, S>, S, P>) &
+  ([Strays<R, S>] extends [never] ? unknown : NotFieldsOfTheSlice<Strays<R, S>>);
+
+/** One case of a two-branch slice, keyed by the action types of its creators. */
+export interface SliceCase<S> {
+  readonly types: readonly string[];
+  // A case of any payload type fits: its merge takes what its own creators hand over.
+  readonly rule: TwoBranchCase<S, never>;
+}
+
+/**
+ * The case of a creator (or of several that share it): its merge sees the creator's payload type, and
+ * without a merge the payload's fields must be fields of the slice.
+ */
+export function on<S, const C extends Creators, R extends Partial<NoInfer<S>> = Partial<NoInfer<S>>>(
+  creators: C,
+  rule: CaseRule<NoInfer<S>, PayloadOfAll<C>, R>,
+): SliceCase<S> {
+  const list: readonly Creator[] = Array.isArray(creators) ? creators : [creators as Creator];
+  return { types: list.map((creator) => creator.type), rule: rule as TwoBranchCase<S, never> };
 }
 
 function lowered<S>(flags: readonly (keyof S)[] | undefined, value: boolean): Partial<S> {
@@ -45,15 +100,27 @@ function payloadFields<S>(payload: unknown): Partial<S> | undefined {
   return typeof payload === 'object' && payload !== null ? (payload as Partial<S>) : undefined;
 }
 
-/** The slice shape of every feature: start, result and failure branches per listed type. */
+function caseTable<S>(cases: readonly SliceCase<S>[]): ReadonlyMap<string, TwoBranchCase<S, never>> {
+  const table = new Map<string, TwoBranchCase<S, never>>();
+  for (const { types, rule } of cases) {
+    // Creators of one case may share their action type.
+    for (const type of new Set(types)) {
+      if (table.has(type)) throw new Error(`Two cases for ${type}`);
+      table.set(type, rule);
+    }
+  }
+  return table;
+}
+
+/** The slice shape of every feature: start, result and failure branches per listed creator. */
 export function twoBranchReducer<S extends object>(
   initial: S,
-  // A case of any payload type fits: its merge takes what its own creator hands over.
-  cases: Readonly<Record<string, TwoBranchCase<S, never>>>,
+  cases: readonly SliceCase<S>[],
 ): Reducer<S, AppAction> {
+  const table = caseTable(cases);
   return (state = initial, action) => {
     if (!isAppAction(action)) return state;
-    const rule = Object.prototype.hasOwnProperty.call(cases, action.type) ? cases[action.type] : undefined;
+    const rule = table.get(action.type);
     if (!rule) return state;
     const subject = action.meta?.subject;
     const held = rule.heldFor;

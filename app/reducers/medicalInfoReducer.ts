@@ -1,11 +1,12 @@
-import { ActionTypes } from '../actions/ActionTypes';
-import type {
-  MedicalInfoDetailPayload,
-  MedicalInfoHomePayload,
-  MedicalInfoListPayload,
+import {
+  getHomeMedicalInfoList,
+  getMedicalInfoDetail,
+  getMedicalInfoList,
+  getMoreMedicalInfoList,
 } from '../actions/medicalInfoActions';
+
 import type { MedicalInfoEntry } from '../services/medicalInfoService';
-import { twoBranchReducer } from './helpers';
+import { on, twoBranchReducer } from './helpers';
 
 export interface MedicalInfoState {
   /** The home page's items: the first page of four. */
@@ -38,40 +39,40 @@ export const initialMedicalInfoState: MedicalInfoState = {
 /** The page size of the news list: a page this full may have a successor. */
 export const MEDICAL_INFO_PAGE_SIZE = 10;
 
-export const medicalInfoReducer = twoBranchReducer<MedicalInfoState>(initialMedicalInfoState, {
-  [ActionTypes.GETHOMEMEDICALINFOLIST]: {
+export const medicalInfoReducer = twoBranchReducer<MedicalInfoState>(initialMedicalInfoState, [
+  on(getHomeMedicalInfoList, {
     flags: ['homeInfoLoading'],
-    merge: ({ medicalInfoHomeList }: MedicalInfoHomePayload) => ({ medicalInfoHomeList }),
-  },
+    merge: ({ medicalInfoHomeList }) => ({ medicalInfoHomeList }),
+  }),
   // A pull while the first page loads asks again: only the last answer counts.
-  [ActionTypes.GETMEDICALINFOLIST]: {
+  on(getMedicalInfoList, {
     flags: ['infoLoading'],
     latestOnly: true,
-    merge: ({ medicalInfoList: list }: MedicalInfoListPayload) => {
+    merge: ({ medicalInfoList: list }) => {
       // An empty first page keeps the footer silent: the list's own tip says it is empty.
       const hasMore = list.length === 0 || list.length >= MEDICAL_INFO_PAGE_SIZE;
       return { medicalInfoList: list, pageIndex: 1, hasMore };
     },
-  },
-  [ActionTypes.GETMOREMEDICALINFOLIST]: {
+  }),
+  on(getMoreMedicalInfoList, {
     flags: ['moreInfoLoading'],
-    merge: ({ medicalInfoList: list }: MedicalInfoListPayload, state) => {
+    merge: ({ medicalInfoList: list }, state) => {
       return {
         medicalInfoList: [...state.medicalInfoList, ...list],
         hasMore: list.length >= MEDICAL_INFO_PAGE_SIZE,
         pageIndex: state.pageIndex + 1,
       };
     },
-  },
+  }),
   // One article at a time: the last one's text goes when the next one starts loading, so that a
   // failed load never shows another article under this one's header.
-  [ActionTypes.GETMEDICALINFODETAIL]: {
+  on(getMedicalInfoDetail, {
     flags: ['infoLoading'],
     empty: { medicalInfoDetail: '' },
     latestOnly: true,
-    merge: ({ medicalInfoDetail }: MedicalInfoDetailPayload) => ({ medicalInfoDetail }),
-  },
-});
+    merge: ({ medicalInfoDetail }) => ({ medicalInfoDetail }),
+  }),
+]);
 
 export const selectMedicalInfo = (state: { medicalInfo: MedicalInfoState }): MedicalInfoState =>
   state.medicalInfo;

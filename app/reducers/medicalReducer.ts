@@ -1,8 +1,9 @@
 import type { Reducer } from 'redux';
 
-import { ActionTypes } from '../actions/ActionTypes';
+import { getLegderHtml } from '../actions/shiftActions';
+import { getMedicalDetail } from '../actions/patientActions';
 import type { AppAction } from '../store/types';
-import { twoBranchReducer } from './helpers';
+import { on, twoBranchReducer } from './helpers';
 
 export interface MedicalState {
   /** The HTML of the record document or standing-book record loaded last. */
@@ -27,10 +28,7 @@ const oneDocument = {
  */
 export const medicalReducer: Reducer<MedicalState, AppAction> = twoBranchReducer<MedicalState>(
   initialMedicalState,
-  {
-    [ActionTypes.GETMEDICALDETAIL]: oneDocument,
-    [ActionTypes.GETLEGDERDETAIL]: oneDocument,
-  },
+  [on(getMedicalDetail, oneDocument), on(getLegderHtml, oneDocument)],
 );
 
 export const selectMedical = (state: { medical: MedicalState }): MedicalState => state.medical;

@@ -1,10 +1,15 @@
 import type { Reducer } from 'redux';
 
-import { ActionTypes } from '../actions/ActionTypes';
-import type { MessageChangePayload, MessageReadAllPayload } from '../actions/messageActions';
+import {
+  getMessageList,
+  getMessageListByType,
+  messageDelete,
+  setMessageRead,
+  setMessageReadAll,
+} from '../actions/messageActions';
 import type { MessageRecord, MessageTypeSummary } from '../services/messageService';
 import type { AppAction } from '../store/types';
-import { twoBranchReducer } from './helpers';
+import { on, twoBranchReducer } from './helpers';
 
 export interface MessageState {
   /** One entry per message type, in the server's order. */
@@ -26,30 +31,30 @@ export const initialMessageState: MessageState = {
 
 export const messageReducer: Reducer<MessageState, AppAction> = twoBranchReducer<MessageState>(
   initialMessageState,
-  {
+  [
     // The counts are fetched again after every change, so an earlier answer may arrive last.
-    [ActionTypes.GETMESSAGELIST]: { flags: ['listLoading'], latestOnly: true },
-    [ActionTypes.GETMESSAGELISTBYTYPE]: {
+    on(getMessageList, { flags: ['listLoading'], latestOnly: true }),
+    on(getMessageListByType, {
       flags: ['contentLoading'],
       empty: { contentList: [] },
       latestOnly: true,
-    },
-    [ActionTypes.SETMESSAGEREAD]: {
-      merge: ({ msgID }: MessageChangePayload, state) => ({
+    }),
+    on(setMessageRead, {
+      merge: ({ msgID }, state) => ({
         contentList: state.contentList.map((m) => (m.ID === msgID ? { ...m, ReadStatus: 1 } : m)),
       }),
-    },
-    [ActionTypes.SETMESSAGEREADALL]: {
-      merge: ({ msgType }: MessageReadAllPayload, state) => ({
+    }),
+    on(setMessageReadAll, {
+      merge: ({ msgType }, state) => ({
         messageList: state.messageList.map((t) => (t.MsgType === msgType ? { ...t, UnReadNumber: 0 } : t)),
       }),
-    },
-    [ActionTypes.SETMESSAGEDELETE]: {
-      merge: ({ msgID }: MessageChangePayload, state) => ({
+    }),
+    on(messageDelete, {
+      merge: ({ msgID }, state) => ({
         contentList: state.contentList.filter((m) => m.ID !== msgID),
       }),
-    },
-  },
+    }),
+  ],
 );
 
 export const selectMessage = (state: { message: MessageState }): MessageState => state.message;

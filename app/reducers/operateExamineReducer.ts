@@ -1,16 +1,16 @@
 import type { Reducer } from 'redux';
 
-import { ActionTypes } from '../actions/ActionTypes';
-import type {
-  ExamineListPayload,
-  ExamineLookupPayload,
-  ExamineSelectPayload,
-  HistoryPayload,
-  ReviewPayload,
+import {
+  examineSelect,
+  examineSelectByApplyNo,
+  getExamineList,
+  getOperateHistory,
+  updateExamine,
 } from '../actions/operateActions';
+import type { ReviewPayload } from '../actions/operateActions';
 import type { PreviousOperation, SurgeryApplication, SurgeryReview } from '../services/operateService';
 import type { AppAction } from '../store/types';
-import { twoBranchReducer } from './helpers';
+import { on, twoBranchReducer } from './helpers';
 
 export interface OperateExamineState {
   list: SurgeryApplication[];
@@ -53,27 +53,27 @@ function afterReview({ accepted, review, reload }: ReviewPayload, state: Operate
 }
 
 export const operateExamineReducer: Reducer<OperateExamineState, AppAction> =
-  twoBranchReducer<OperateExamineState>(initialOperateExamineState, {
-    [ActionTypes.GETEXAMINE]: {
+  twoBranchReducer<OperateExamineState>(initialOperateExamineState, [
+    on([getExamineList, examineSelectByApplyNo], {
       flags: ['loading'],
       empty: { list: [] },
       latestOnly: true,
       // The lookup of one number also sets the application, absent when the answer lacks it.
-      merge: (payload: ExamineListPayload | ExamineLookupPayload) =>
+      merge: (payload) =>
         'current' in payload ? { list: payload.list, current: payload.current } : { list: payload.list },
-    },
-    [ActionTypes.EXAMINE]: {
+    }),
+    on(examineSelect, {
       empty: { current: {} },
-      merge: ({ current }: ExamineSelectPayload) => ({ current, loading: false }),
-    },
-    [ActionTypes.GETOPERATEHISTORY]: {
+      merge: ({ current }) => ({ current, loading: false }),
+    }),
+    on(getOperateHistory, {
       flags: ['loadingJW'],
       empty: { historyList: [] },
       latestOnly: true,
-      merge: ({ historyList }: HistoryPayload) => ({ historyList }),
-    },
-    [ActionTypes.UPDATEEXAMINE]: { flags: ['loadingSH'], merge: afterReview },
-  });
+      merge: ({ historyList }) => ({ historyList }),
+    }),
+    on(updateExamine, { flags: ['loadingSH'], merge: afterReview }),
+  ]);
 
 export const selectOperateExamine = (state: { operateExamine: OperateExamineState }): OperateExamineState =>
   state.operateExamine;

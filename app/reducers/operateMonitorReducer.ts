@@ -1,17 +1,16 @@
 import type { Reducer } from 'redux';
 
-import { ActionTypes } from '../actions/ActionTypes';
-import type {
-  BuildingPayload,
-  MonitorCurrentPayload,
-  MonitorDetailPayload,
-  MonitorListPayload,
-  TotalPayload,
+import {
+  changeOperateBuliding,
+  getOperateMonitorCurrent,
+  getOperateMonitorDetail,
+  getOperateMonitorList,
+  getOperateTotal,
 } from '../actions/operateMonitorActions';
 import type { MonitoredOperation, WardOperationTotal } from '../services/operateMonitorService';
 import type { AppAction } from '../store/types';
 import { rowsOfBuilding } from '../utils/rooms';
-import { twoBranchReducer } from './helpers';
+import { on, twoBranchReducer } from './helpers';
 
 export interface OperateMonitorState {
   /** "1" first-start view, "2" live view. */
@@ -42,13 +41,13 @@ export const initialOperateMonitorState: OperateMonitorState = {
 };
 
 export const operateMonitorReducer: Reducer<OperateMonitorState, AppAction> =
-  twoBranchReducer<OperateMonitorState>(initialOperateMonitorState, {
+  twoBranchReducer<OperateMonitorState>(initialOperateMonitorState, [
     // The list stays while it reloads; an answer overtaken by a later request is dropped.
-    [ActionTypes.OPERATEMONITORLIST]: {
+    on(getOperateMonitorList, {
       flags: ['loading'],
       empty: { tabChosenWhileLoading: false },
       latestOnly: true,
-      merge: (payload: MonitorListPayload, state) => {
+      merge: (payload, state) => {
         const filter = state.tabChosenWhileLoading ? state.filter : payload.filter;
         return {
           typeIndex: payload.typeIndex,
@@ -57,33 +56,33 @@ export const operateMonitorReducer: Reducer<OperateMonitorState, AppAction> =
           listFilter: filter === payload.filter ? payload.listFilter : rowsOfBuilding(payload.list, filter),
         };
       },
-    },
+    }),
     // Emptied at the start: no other room's rows show under a room's title.
-    [ActionTypes.OPERATEMONITORDETAIL]: {
+    on(getOperateMonitorDetail, {
       flags: ['loading'],
       empty: { detailList: [] },
       latestOnly: true,
-      merge: ({ detailList }: MonitorDetailPayload) => ({ detailList }),
-    },
-    [ActionTypes.GETOPERATEMONITORCURRENT]: {
+      merge: ({ detailList }) => ({ detailList }),
+    }),
+    on(getOperateMonitorCurrent, {
       empty: { current: {} },
       latestOnly: true,
-      merge: ({ current }: MonitorCurrentPayload) => ({ current }),
-    },
-    [ActionTypes.CHANGEOPERATEBULIDING]: {
-      merge: ({ filter, listFilter }: BuildingPayload) => ({
+      merge: ({ current }) => ({ current }),
+    }),
+    on(changeOperateBuliding, {
+      merge: ({ filter, listFilter }) => ({
         filter,
         listFilter,
         tabChosenWhileLoading: true,
       }),
-    },
-    [ActionTypes.GETOPERATETOTAL]: {
+    }),
+    on(getOperateTotal, {
       flags: ['loading'],
       empty: { total: [] },
       latestOnly: true,
-      merge: ({ total }: TotalPayload) => ({ total }),
-    },
-  });
+      merge: ({ total }) => ({ total }),
+    }),
+  ]);
 
 export const selectOperateMonitor = (state: { operateMonitor: OperateMonitorState }): OperateMonitorState =>
   state.operateMonitor;

@@ -1,11 +1,20 @@
 import type { Reducer } from 'redux';
 
+import {
+  changeOPType,
+  getOperateByOperationNo,
+  getOperateCount,
+  getOperateList,
+  getOperationStatistics,
+  getOperationStatisticsList,
+  operateInit,
+} from '../actions/operateActions';
 import { ActionTypes } from '../actions/ActionTypes';
-import type { OperateListPayload, StatisticsListPayload, StatisticsPayload } from '../actions/operateActions';
+
 import type { DepartOperationCount, ScheduledOperation } from '../services/operateService';
 import { isAppAction, isResult, isStart, type AppAction } from '../store/types';
 import { isRecord } from '../utils/values';
-import { twoBranchReducer } from './helpers';
+import { on, twoBranchReducer } from './helpers';
 
 export interface OperateState {
   /** 0 the user's own operations, 1 a ward's. */
@@ -34,33 +43,33 @@ export const initialOperateState: OperateState = {
   operationStatisticsListLoading: false,
 };
 
-const schedule = twoBranchReducer<OperateState>(initialOperateState, {
+const schedule = twoBranchReducer<OperateState>(initialOperateState, [
   // Queries are not cancelled: only the last one asked for may fill the list, so that one mode,
   // ward or day never shows the rows of another.
-  [ActionTypes.GETOPERATELIST]: {
+  on([getOperateList, getOperateByOperationNo], {
     flags: ['operateLoading'],
     empty: { list: [] },
     latestOnly: true,
-    merge: ({ list, current }: OperateListPayload) => ({ list, current }),
-  },
-  [ActionTypes.GETOPERATECOUNT]: { flags: ['operateLoading'] },
-  [ActionTypes.GETOPERATIONSTATISTICS]: {
+    merge: ({ list, current }) => ({ list, current }),
+  }),
+  on(getOperateCount, { flags: ['operateLoading'] }),
+  on(getOperationStatistics, {
     flags: ['statisticsLoading'],
     latestOnly: true,
-    merge: ({ statisticsList }: StatisticsPayload) => ({ statisticsList }),
-  },
+    merge: ({ statisticsList }) => ({ statisticsList }),
+  }),
   // Emptied at the start: a drill-down never shows the rows of another day or ward.
-  [ActionTypes.GETOPERATIONSTATISTICSLIST]: {
+  on(getOperationStatisticsList, {
     flags: ['operationStatisticsListLoading'],
     empty: { operationStatisticsList: [] },
     latestOnly: true,
-    merge: ({ operationStatisticsList }: StatisticsListPayload) => ({ operationStatisticsList }),
-  },
-  [ActionTypes.CHANGEOPTYPE]: {},
-  [ActionTypes.OPERATEINIT]: {
+    merge: ({ operationStatisticsList }) => ({ operationStatisticsList }),
+  }),
+  on(changeOPType, {}),
+  on(operateInit, {
     merge: () => ({ typeIndex: 0, list: [], current: {}, operateLoading: false }),
-  },
-});
+  }),
+]);
 
 /** The sign-in and start-up answers carry no figure of their own; 0 stands for none. */
 function countOf(payload: unknown): number {

@@ -1,6 +1,17 @@
 import type { Reducer } from 'redux';
 
-import { ActionTypes } from '../actions/ActionTypes';
+import { getPatientCZD, getVteListCount, getVtePatient } from '../actions/vteActions';
+import {
+  getMedicalList,
+  getOrderList,
+  getPatientByVisitNo,
+  getPatientDetail,
+  getPatientList,
+  getPatientStatistic,
+  getReportList,
+  initCurrentPatient,
+  initSearchList,
+} from '../actions/patientActions';
 import type {
   OrderEntry,
   PatientSummary,
@@ -12,7 +23,7 @@ import type {
   WardStatistic,
 } from '../services/patientService';
 import type { AppAction } from '../store/types';
-import { twoBranchReducer } from './helpers';
+import { on, twoBranchReducer } from './helpers';
 
 export interface PatientState {
   /** The inpatients of the chosen ward, in the server's order. */
@@ -75,36 +86,36 @@ const patientRecords: Partial<PatientState> = { current: {}, orderList: [], repo
  */
 export const patientReducer: Reducer<PatientState, AppAction> = twoBranchReducer<PatientState>(
   initialPatientState,
-  {
-    [ActionTypes.GETPATIENTLIST]: {
+  [
+    on(getPatientList, {
       flags: ['loading'],
       latestOnly: true,
       heldFor: { field: 'listOf', empty: { list: [] } },
-    },
-    [ActionTypes.GETPATIENTLISTBYNAME]: { flags: ['loading'] },
-    [ActionTypes.GETPATIENTBYVISITNO]: { flags: ['loading'], empty: patientRecords, latestOnly: true },
-    [ActionTypes.GETPATIENTDETAIL]: { empty: patientRecords, failed: { current: {} }, latestOnly: true },
-    [ActionTypes.INITCURRENTPATIENT]: {},
-    [ActionTypes.GETPATIENTSTATISTIC]: { flags: ['patientStatisticLoading'] },
-    [ActionTypes.GETORDERLIST]: {
+    }),
+    on(initSearchList, { flags: ['loading'] }),
+    on(getPatientByVisitNo, { flags: ['loading'], empty: patientRecords, latestOnly: true }),
+    on(getPatientDetail, { empty: patientRecords, failed: { current: {} }, latestOnly: true }),
+    on(initCurrentPatient, {}),
+    on(getPatientStatistic, { flags: ['patientStatisticLoading'] }),
+    on(getOrderList, {
       flags: ['orderLoading'],
       latestOnly: true,
       heldFor: { field: 'orderListOf', empty: { orderList: [] } },
-    },
-    [ActionTypes.GETREPORTLIST]: { flags: ['reportLoading'], empty: { reportList: [] }, latestOnly: true },
-    [ActionTypes.GETMEDICALLIST]: {
+    }),
+    on(getReportList, { flags: ['reportLoading'], empty: { reportList: [] }, latestOnly: true }),
+    on(getMedicalList, {
       flags: ['medicalLoading'],
       latestOnly: true,
       heldFor: { field: 'medicalListOf', empty: { medicalList: [] } },
-    },
-    [ActionTypes.GETVTELISTCOUNT]: { flags: ['vteListLoading'] },
-    [ActionTypes.GETVTEPATIENT]: {
+    }),
+    on(getVteListCount, { flags: ['vteListLoading'] }),
+    on(getVtePatient, {
       flags: ['vtePatientLoading'],
       empty: { vtePatientList: [] },
       latestOnly: true,
-    },
-    [ActionTypes.GETPATIENTCZD]: { flags: ['vteLoading'], empty: { vte: [] }, latestOnly: true },
-  },
+    }),
+    on(getPatientCZD, { flags: ['vteLoading'], empty: { vte: [] }, latestOnly: true }),
+  ],
 );
 
 export const selectPatient = (state: { patient: PatientState }): PatientState => state.patient;

@@ -1,6 +1,5 @@
-import { ActionTypes } from '../actions/ActionTypes';
-import type { BarCodePayload } from '../actions/qrcodeActions';
-import { twoBranchReducer } from './helpers';
+import { getBarCode } from '../actions/qrcodeActions';
+import { on, twoBranchReducer } from './helpers';
 
 export interface QrcodeState {
   /** A code is being fetched. */
@@ -11,13 +10,13 @@ export interface QrcodeState {
 
 export const initialQrcodeState: QrcodeState = { loading: false, barCode: '' };
 
-export const qrcodeReducer = twoBranchReducer<QrcodeState>(initialQrcodeState, {
+export const qrcodeReducer = twoBranchReducer<QrcodeState>(initialQrcodeState, [
   // A slow answer for an earlier record must not replace the code of the record now shown.
-  [ActionTypes.GETQRCODE]: {
+  on(getBarCode, {
     flags: ['loading'],
     latestOnly: true,
-    merge: ({ barCode }: BarCodePayload) => ({ barCode }),
-  },
-});
+    merge: ({ barCode }) => ({ barCode }),
+  }),
+]);
 
 export const selectQrcode = (state: { qrcode: QrcodeState }): QrcodeState => state.qrcode;

@@ -1,12 +1,12 @@
-import { ActionTypes } from '../actions/ActionTypes';
-import type {
-  QcMedicalRecordPayload,
-  QcMePayload,
-  QcStatisticsPayload,
-  QcStatisticsTypePayload,
+import {
+  getQcMedicalRecordList,
+  getQcMeList,
+  getQcStatisticsByStatus,
+  getQcStatisticsList,
 } from '../actions/qualityControlActions';
+
 import type { QcRecord, QcStatistic } from '../services/qualityControlService';
-import { twoBranchReducer } from './helpers';
+import { on, twoBranchReducer } from './helpers';
 
 export interface QualityControlState {
   /** Figures per ward, day wards left out. */
@@ -34,30 +34,30 @@ export const initialQualityControlState: QualityControlState = {
   qcMeListLoading: false,
 };
 
-export const qualityControlReducer = twoBranchReducer<QualityControlState>(initialQualityControlState, {
-  [ActionTypes.GETQCSTATISTICSLIST]: {
+export const qualityControlReducer = twoBranchReducer<QualityControlState>(initialQualityControlState, [
+  on(getQcStatisticsList, {
     flags: ['qcStatisticsListLoading'],
-    merge: ({ qcStatisticsList }: QcStatisticsPayload) => ({ qcStatisticsList }),
-  },
+    merge: ({ qcStatisticsList }) => ({ qcStatisticsList }),
+  }),
   // One ward's figures at a time: the last ward's go when the next load starts, so that no other
   // ward's rows show under this ward's title, not even after a refusal.
-  [ActionTypes.GETQCSTATISTICSBYSTATUS]: {
+  on(getQcStatisticsByStatus, {
     flags: ['qcStatisticsTypeListLoading'],
     empty: { qcStatisticsTypeList: [] },
     latestOnly: true,
-    merge: ({ qcStatisticsTypeList }: QcStatisticsTypePayload) => ({ qcStatisticsTypeList }),
-  },
-  [ActionTypes.GETQCMEDICALRECORDLIST]: {
+    merge: ({ qcStatisticsTypeList }) => ({ qcStatisticsTypeList }),
+  }),
+  on(getQcMedicalRecordList, {
     flags: ['qcMedicalRecordListLoading'],
     latestOnly: true,
-    merge: ({ qcMedicalRecordList }: QcMedicalRecordPayload) => ({ qcMedicalRecordList }),
-  },
-  [ActionTypes.GETQCMELIST]: {
+    merge: ({ qcMedicalRecordList }) => ({ qcMedicalRecordList }),
+  }),
+  on(getQcMeList, {
     flags: ['qcMeListLoading'],
     latestOnly: true,
-    merge: ({ qcMeList }: QcMePayload) => ({ qcMeList }),
-  },
-});
+    merge: ({ qcMeList }) => ({ qcMeList }),
+  }),
+]);
 
 export const selectQualityControl = (state: { qualityControl: QualityControlState }): QualityControlState =>
   state.qualityControl;

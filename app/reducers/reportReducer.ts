@@ -1,9 +1,9 @@
 import type { Reducer } from 'redux';
 
-import { ActionTypes } from '../actions/ActionTypes';
+import { getCheckList, getInspectList, getInspectTrend } from '../actions/patientActions';
 import type { ExamReport, LabItem, LabTrendPoint } from '../services/patientService';
 import type { AppAction } from '../store/types';
-import { twoBranchReducer } from './helpers';
+import { on, twoBranchReducer } from './helpers';
 
 export interface ReportState {
   /** The items of the laboratory report loaded last. */
@@ -31,23 +31,23 @@ export const initialReportState: ReportState = {
 // The same report may keep what it showed while it reloads; another report never shows it.
 export const reportReducer: Reducer<ReportState, AppAction> = twoBranchReducer<ReportState>(
   initialReportState,
-  {
-    [ActionTypes.GETINSPECTLIST]: {
+  [
+    on(getInspectList, {
       flags: ['loading'],
       latestOnly: true,
       heldFor: { field: 'inspectListOf', empty: { inspectList: [] } },
-    },
-    [ActionTypes.GETCHECKLIST]: {
+    }),
+    on(getCheckList, {
       flags: ['loading'],
       latestOnly: true,
       heldFor: { field: 'checkListOf', empty: { checkList: [] } },
-    },
-    [ActionTypes.GETINSPECTTREND]: {
+    }),
+    on(getInspectTrend, {
       flags: ['inspectTrendLoading'],
       latestOnly: true,
       heldFor: { field: 'inspectTrendListOf', empty: { inspectTrendList: [] } },
-    },
-  },
+    }),
+  ],
 );
 
 export const selectReport = (state: { report: ReportState }): ReportState => state.report;

@@ -1,7 +1,7 @@
-import { ActionTypes } from '../actions/ActionTypes';
-import type { DeductMarkPayload } from '../actions/safetyScoreActions';
+import { getSelectDeductMark } from '../actions/safetyScoreActions';
+
 import type { DeductMarkRecord } from '../services/safetyScoreService';
-import { twoBranchReducer } from './helpers';
+import { on, twoBranchReducer } from './helpers';
 
 export interface SafetyScoreState {
   loading: boolean;
@@ -20,15 +20,15 @@ export const initialSafetyScoreState: SafetyScoreState = {
   doctorDetail: [],
 };
 
-export const safetyScoreReducer = twoBranchReducer<SafetyScoreState>(initialSafetyScoreState, {
+export const safetyScoreReducer = twoBranchReducer<SafetyScoreState>(initialSafetyScoreState, [
   // Every query empties one person's records; a quick change of tab keeps only the latest answer.
-  [ActionTypes.DEDUCTMARK]: {
+  on(getSelectDeductMark, {
     flags: ['loading'],
     empty: { doctorDetail: [] },
     latestOnly: true,
-    merge: (payload: DeductMarkPayload) => payload,
-  },
-});
+    merge: (payload) => payload,
+  }),
+]);
 
 export const selectSafetyScore = (state: { safetyScore: SafetyScoreState }): SafetyScoreState =>
   state.safetyScore;

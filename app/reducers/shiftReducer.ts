@@ -1,11 +1,11 @@
-import { ActionTypes } from '../actions/ActionTypes';
-import type {
-  LegderCountPayload,
-  LegderListPayload,
-  ShiftDetailPayload,
-  ShiftListPayload,
-  ShiftTypePayload,
+import {
+  getHtmlList,
+  getListCount,
+  getShiftDetail,
+  getShiftList,
+  getShiftType,
 } from '../actions/shiftActions';
+
 import type {
   ShiftExchangePatient,
   ShiftExchangeStatistic,
@@ -15,7 +15,7 @@ import type {
   StudyRecord,
 } from '../services/shiftService';
 import type { ShiftChoice } from '../utils/shifts';
-import { twoBranchReducer } from './helpers';
+import { on, twoBranchReducer } from './helpers';
 
 export interface ShiftState {
   /** The handover categories, in the server's order. */
@@ -47,32 +47,32 @@ export const initialShiftState: ShiftState = {
 };
 
 // Requests that depend on a date, shift or category keep only the answer to the latest one.
-export const shiftReducer = twoBranchReducer<ShiftState>(initialShiftState, {
-  [ActionTypes.SHIFTTYPE]: {
-    merge: ({ typeList, bcList }: ShiftTypePayload) => ({ typeList, bcList }),
-  },
-  [ActionTypes.SHIFTLIST]: {
+export const shiftReducer = twoBranchReducer<ShiftState>(initialShiftState, [
+  on(getShiftType, {
+    merge: ({ typeList, bcList }) => ({ typeList, bcList }),
+  }),
+  on(getShiftList, {
     flags: ['loading'],
     latestOnly: true,
-    merge: ({ allHospital, list }: ShiftListPayload) => ({ allHospital, list }),
-  },
-  [ActionTypes.GETLEGDERLIST]: {
+    merge: ({ allHospital, list }) => ({ allHospital, list }),
+  }),
+  on(getHtmlList, {
     flags: ['loading'],
     empty: { legderList: [] },
     latestOnly: true,
-    merge: ({ legderList }: LegderListPayload) => ({ legderList }),
-  },
-  [ActionTypes.GETLEGDERLISTCOUNT]: {
+    merge: ({ legderList }) => ({ legderList }),
+  }),
+  on(getListCount, {
     flags: ['loading'],
     empty: { legderListCount: [] },
     latestOnly: true,
-    merge: ({ legderListCount }: LegderCountPayload) => ({ legderListCount }),
-  },
-  [ActionTypes.SHIFTDETAIL]: {
+    merge: ({ legderListCount }) => ({ legderListCount }),
+  }),
+  on(getShiftDetail, {
     flags: ['detailLoading'],
     latestOnly: true,
-    merge: ({ detailList }: ShiftDetailPayload) => ({ detailList }),
-  },
-});
+    merge: ({ detailList }) => ({ detailList }),
+  }),
+]);
 
 export const selectShift = (state: { shift: ShiftState }): ShiftState => state.shift;

@@ -1,35 +1,17 @@
 import type { Reducer } from 'redux';
 
-import { ActionTypes } from '../actions/ActionTypes';
-import type {
-  BloodDetailPayload,
-  BloodFilterPayload,
-  BloodListPayload,
-  BloodResetPayload,
-  BloodReviewPayload,
+import {
+  changeFilter,
+  getSpecialBloodList,
+  getUseBloodDetail,
+  resetUseBloodState,
+  upLoadSpecialBlood,
 } from '../actions/useBloodActions';
+import { filterByStatus, roleStatusOf } from '../actions/useBloodLookups';
 import { getRoleUseBlood } from '../session/SessionStore';
 import type { SpecialBloodApplication } from '../services/useBloodService';
 import type { AppAction } from '../store/types';
-import { twoBranchReducer } from './helpers';
-
-/** The filter value that stands for every status. */
-export const ALL_STATUSES = '全部';
-
-/** The status a blood role works on: the blood bank the new ones, the office what the bank passed. */
-export function roleStatusOf(role: string): string {
-  if (role === '1') return '未审核';
-  if (role === '2') return '输血科审核通过';
-  return ALL_STATUSES;
-}
-
-/** The applications of one status, in the list's order; the whole list for "全部". */
-export function filterByStatus(
-  list: readonly SpecialBloodApplication[],
-  status: string,
-): SpecialBloodApplication[] {
-  return status === ALL_STATUSES ? [...list] : list.filter((item) => item.CheckStatus === status);
-}
+import { on, twoBranchReducer } from './helpers';
 
 export interface UseBloodState {
   /** The status shown, or "全部". */
@@ -47,33 +29,33 @@ export function initialUseBloodState(): UseBloodState {
   return { filter: roleStatusOf(getRoleUseBlood()), list: [], listFilter: [], current: {} };
 }
 
-const cases = twoBranchReducer<UseBloodState>(initialUseBloodState(), {
-  [ActionTypes.GETSPECIALBLOODLIST]: {
+const cases = twoBranchReducer<UseBloodState>(initialUseBloodState(), [
+  on(getSpecialBloodList, {
     // A refused load keeps the old applications: the shown ones are computed from them again.
-    merge: ({ list }: BloodListPayload, state) => {
+    merge: ({ list }, state) => {
       const next = list ?? state.list;
       return { list: next, listFilter: filterByStatus(next, state.filter) };
     },
-  },
-  [ActionTypes.CHANGEFILTER]: {
-    merge: ({ filter, listFilter }: BloodFilterPayload) => ({ filter, listFilter }),
-  },
-  [ActionTypes.GETUSEBLOODDETAIL]: {
+  }),
+  on(changeFilter, {
+    merge: ({ filter, listFilter }) => ({ filter, listFilter }),
+  }),
+  on(getUseBloodDetail, {
     empty: { current: {} },
-    merge: ({ current }: BloodDetailPayload) => ({ current }),
-  },
-  [ActionTypes.UPLOADSPECIALBLOOD]: {
+    merge: ({ current }) => ({ current }),
+  }),
+  on(upLoadSpecialBlood, {
     // The reloaded application takes its row's place in the shown list, whatever its new status.
-    merge: ({ current }: BloodReviewPayload, state) => {
-      if (!current) return undefined;
+    merge: ({ current }, state) => {
+      if (!current) return {};
       const listFilter = state.listFilter.map((item) => (item.ApplyNo === current.ApplyNo ? current : item));
       return { current, listFilter };
     },
-  },
-  [ActionTypes.RESETUSEBLOODSTATE]: {
-    merge: ({ filter }: BloodResetPayload) => ({ filter, list: [], listFilter: [], current: {} }),
-  },
-});
+  }),
+  on(resetUseBloodState, {
+    merge: ({ filter }) => ({ filter, list: [], listFilter: [], current: {} }),
+  }),
+]);
 
 /** The slice starts with the filter of whoever is signed in when the store (or a reset) makes it. */
 export const useBloodReducer: Reducer<UseBloodState, AppAction> = (state, action) =>

@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Reducer } from
 
 import { createAction } from '../actions/createAction';
 import { toast } from '../actions/CommonActions';
-import { pendingFlagReducer, twoBranchReducer } from '../reducers/helpers';
+import { on, pendingFlagReducer, twoBranchReducer } from '../reducers/helpers';
 import { RootReducer } from '../reducers/RootReducer';
 import { PromiseMiddleware, HttpErrorToastMiddleware, SequenceCallbackMiddleware } from './middleware';
 import { clearDialogs } from '../components/Dialog';
@@ -18,10 +18,14 @@ interface Slice {
 
 const initial: Slice = { list: [], record: null, loading: false };
 
-const sliceReducer = twoBranchReducer<Slice>(initial, {
-  LOADLIST: { flags: ['loading'], empty: { list: [] } },
-  LOADRECORD: { flags: ['loading'], empty: { record: null }, latestOnly: true },
-});
+/** The slice's two loads: each hands over the fields it is given, now or later. */
+const handOver = (fields: Partial<Slice> | Promise<Partial<Slice>>) => fields;
+const loadList = createAction('LOADLIST', handOver);
+const loadRecord = createAction('LOADRECORD', handOver);
+const sliceReducer = twoBranchReducer<Slice>(initial, [
+  on(loadList, { flags: ['loading'], empty: { list: [] } }),
+  on(loadRecord, { flags: ['loading'], empty: { record: null }, latestOnly: true }),
+]);
 
 const flagReducer = pendingFlagReducer<{ busy: boolean }>({ busy: false }, { LOADLIST: 'busy' });
 

@@ -1,6 +1,6 @@
 import { statusOf, type StatusLook } from '../../components/statusLook';
 import { Theme } from '../../components/Theme';
-import { ALL_STATUSES } from '../../reducers/useBloodReducer';
+import { ALL_STATUSES } from '../../actions/useBloodLookups';
 import { addDate, getDateNow } from '../../utils/dates';
 
 /** The statuses the server gives an application. */
