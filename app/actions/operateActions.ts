@@ -65,15 +65,23 @@ const scheduleList = (result: unknown): OperateListPayload | undefined => {
   return list && { list, current: {} };
 };
 
+/**
+ * The query a list answers, kept with its rows (`listOf`), so that a screen coming back on top can
+ * tell whether the shared list still holds its own query's rows.
+ */
+export const querySubject = (...query: readonly string[]): string => JSON.stringify(query);
+
 export const getOperateList = defineRequest(ActionTypes.GETOPERATELIST, {
   call: (departCode: string, userCode: string, beginDate: string, endDate: string) =>
     operateService.getOperationList(departCode, userCode, beginDate, endDate, ''),
   payload: scheduleList,
+  meta: (...query) => ({ subject: querySubject(...query) }),
 });
 
 export const getOperateByOperationNo = defineRequest(ActionTypes.GETOPERATELIST, {
   call: (operationNo: string) => operateService.getOperationList('', '', '', '', operationNo),
   payload: scheduleList,
+  meta: (operationNo) => ({ subject: querySubject(operationNo) }),
 });
 
 export const operateInit = createAction(ActionTypes.OPERATEINIT, () => ({}));
@@ -111,7 +119,11 @@ export const getExamineList = defineRequest(ActionTypes.GETEXAMINE, {
     const list = listResult<SurgeryApplication>(result);
     return list && { list };
   },
+  meta: (...query) => ({ subject: querySubject(...query) }),
 });
+
+/** The applications of the last 30 days: the query without a number, visit or name. */
+export const EXAMINE_WINDOW = querySubject('', '', '');
 
 export const examineSelectByApplyNo = defineRequest(ActionTypes.GETEXAMINE, {
   call: (applyNo: string) => operateService.getExamineList(applyNo, '', ''),
@@ -119,6 +131,7 @@ export const examineSelectByApplyNo = defineRequest(ActionTypes.GETEXAMINE, {
     const list = listResult<SurgeryApplication>(result);
     return list && { list, current: firstOf(list, applyNo) };
   },
+  meta: (applyNo) => ({ subject: querySubject(applyNo, '', '') }),
 });
 
 export const examineSelect = createAction(

@@ -1,6 +1,7 @@
 import type { Reducer } from 'redux';
 
 import {
+  EXAMINE_WINDOW,
   examineSelect,
   examineSelectByApplyNo,
   getExamineList,
@@ -14,6 +15,8 @@ import { on, twoBranchReducer } from './helpers';
 
 export interface OperateExamineState {
   list: SurgeryApplication[];
+  /** The query whose rows `list` holds (or is loading). */
+  listOf?: string;
   /** The application on the review screen; undefined after a lookup that found none. */
   current: SurgeryApplication | undefined;
   loading: boolean;
@@ -44,7 +47,7 @@ function reviewed(application: SurgeryApplication, review: SurgeryReview): Surge
 }
 
 function afterReview({ accepted, review, reload }: ReviewPayload, state: OperateExamineState) {
-  if (reload) return { list: reload.list, current: reload.current };
+  if (reload) return { list: reload.list, listOf: EXAMINE_WINDOW, current: reload.current };
   if (!accepted) return {};
   return {
     list: state.list.map((row) => reviewed(row, review)),
@@ -58,6 +61,7 @@ export const operateExamineReducer: Reducer<OperateExamineState, AppAction> =
       flags: ['loading'],
       empty: { list: [] },
       latestOnly: true,
+      heldFor: { field: 'listOf', empty: { list: [] } },
       // The lookup of one number also sets the application, absent when the answer lacks it.
       merge: (payload) =>
         'current' in payload ? { list: payload.list, current: payload.current } : { list: payload.list },

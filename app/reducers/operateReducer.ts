@@ -22,6 +22,8 @@ export interface OperateState {
   operateCount: number;
   /** The rows of the last schedule query (the schedule, or one operation number). */
   list: ScheduledOperation[];
+  /** The query whose rows `list` holds (or is loading). */
+  listOf?: string;
   current: ScheduledOperation;
   operateLoading: boolean;
   statisticsList: DepartOperationCount[];
@@ -50,6 +52,7 @@ const schedule = twoBranchReducer<OperateState>(initialOperateState, [
     flags: ['operateLoading'],
     empty: { list: [] },
     latestOnly: true,
+    heldFor: { field: 'listOf', empty: { list: [] } },
     merge: ({ list, current }) => ({ list, current }),
   }),
   on(getOperateCount, { flags: ['operateLoading'] }),
@@ -67,7 +70,7 @@ const schedule = twoBranchReducer<OperateState>(initialOperateState, [
   }),
   on(changeOPType, {}),
   on(operateInit, {
-    merge: () => ({ typeIndex: 0, list: [], current: {}, operateLoading: false }),
+    merge: () => ({ typeIndex: 0, list: [], listOf: undefined, current: {}, operateLoading: false }),
   }),
 ]);
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
+import { EXAMINE_WINDOW } from '../../actions/operateActions';
 import InScreenTabs from '../../components/InScreenTabs';
 import { ListScaffold } from '../../components/lists';
 import PageHeader from '../../components/PageHeader';
@@ -33,15 +34,18 @@ export function rowsOfTab(list: readonly SurgeryApplication[], tab: TabKey): Sur
 
 /** The surgery applications of the last 30 days in three tabs by review result. */
 export default function ExaminePage() {
-  const { list, loading } = useAppSelector(selectOperateExamine);
+  const { list, listOf, loading } = useAppSelector(selectOperateExamine);
   const actions = useActions();
   const [tab, setTab] = useState<TabKey>('0');
   const load = useCallback(() => actions.getExamineList('', '', ''), [actions]);
   useEffect(() => {
     load();
   }, [load]);
-  // A review opened from a notification may have replaced the list with its one application.
-  useReturnedToTop(load);
+  // The list comes back as it was (a review reloads it itself), unless a review opened from a
+  // notification has replaced it with its one application.
+  useReturnedToTop(() => {
+    if (listOf !== EXAMINE_WINDOW) load();
+  });
 
   const onSelect = useCallback(
     (application: SurgeryApplication) => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { examineSelectByApplyNo, updateExamine } from '../../actions/operateActions';
 import { clearToasts, pendingToasts } from '../../components/Toast';
 import { setUserInfo } from '../../session/SessionStore';
 import { fakeFetchForEachTest } from '../../testing/fakeFetch';
@@ -7,8 +8,10 @@ import { anApplication } from '../../testing/operateFixtures';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { accepted, refused } from '../../testing/replies';
 import { aLoginUser, resetSession, WORK_NO } from '../../testing/signInFixtures';
+import { fakeStackTop } from '../../testing/stackTop';
 import type { SurgeryApplication } from '../../services/operateService';
-import OperateExaminePage, { OPINION_REQUIRED } from './OperateExaminePage';
+import ExaminePage from './ExaminePage';
+import OperateExaminePage, { OPINION_REQUIRED, reviewOf } from './OperateExaminePage';
 
 const server = fakeFetchForEachTest();
 const REVIEW = '/api/Operation/SetSSSQZT';
@@ -26,6 +29,7 @@ beforeEach(async () => {
 afterEach(() => {
   clearToasts();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 async function open(current: SurgeryApplication | undefined, linkId?: string) {
@@ -37,13 +41,11 @@ async function open(current: SurgeryApplication | undefined, linkId?: string) {
   return view;
 }
 
+const WINDOW = '/api/Operation/GetSSSQSH?QSSJ=2026-12-02&JSSJ=2027-01-01&SQBH=&ZYH=&BRXM=';
+
 // Every reload after a review answers the 30-day window with this application.
 function reloadWith(application: SurgeryApplication) {
-  server.on(
-    'GET',
-    '/api/Operation/GetSSSQSH?QSSJ=2026-12-02&JSSJ=2027-01-01&SQBH=&ZYH=&BRXM=',
-    accepted([application]),
-  );
+  server.on('GET', WINDOW, accepted([application]));
 }
 
 describe('OperateExaminePage', () => {
@@ -141,5 +143,45 @@ describe('OperateExaminePage', () => {
     await open(undefined, 'SP2026009');
     await act(async () => undefined);
     expect(screen.getByTestId('examine-patient')).toHaveTextContent('钱七');
+  });
+});
+
+describe('ExaminePage', () => {
+  it('comes back to the list as it was, reloaded by a review alone, and asks again after a lookup', async () => {
+    const stack = fakeStackTop();
+    const waiting = anApplication();
+    reloadWith(waiting);
+    const { store } = renderWithStore(<ExaminePage />);
+    await act(async () => undefined);
+    const windowRequests = () => server.requestsTo('GET', WINDOW).length;
+    expect(windowRequests()).toBe(1);
+
+    stack.cover();
+    stack.uncover();
+    expect(windowRequests()).toBe(1);
+
+    // The review reloads the window itself; coming back asks nothing more.
+    stack.cover();
+    server.on('POST', REVIEW, accepted(true));
+    reloadWith({ ...waiting, SHJG: '1' });
+    const review = reviewOf(waiting, { ruling: '', opinion: true, opinionText: '', height: 14 });
+    await act(async () => {
+      if (review) await store.dispatch(updateExamine(review));
+    });
+    stack.uncover();
+    await act(async () => undefined);
+    expect(windowRequests()).toBe(2);
+    fireEvent.press(screen.getByText('已审核'));
+    expect(screen.getByTestId('examine-row-0')).toHaveTextContent(/赵强.*已审核/);
+
+    // A review opened from a notification leaves only its own application in the list.
+    stack.cover();
+    server.on('GET', BY_NUMBER('SP2026009'), accepted([]));
+    await act(async () => {
+      await store.dispatch(examineSelectByApplyNo('SP2026009'));
+    });
+    stack.uncover();
+    await act(async () => undefined);
+    expect(windowRequests()).toBe(3);
   });
 });

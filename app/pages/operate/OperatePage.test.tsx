@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { getOperateByOperationNo } from '../../actions/operateActions';
 import { setUserInfo } from '../../session/SessionStore';
 import { fakeFetchForEachTest } from '../../testing/fakeFetch';
 import { aScheduledOperation } from '../../testing/operateFixtures';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { accepted } from '../../testing/replies';
 import { aLoginUser, resetSession, WORK_NO } from '../../testing/signInFixtures';
+import { fakeStackTop } from '../../testing/stackTop';
 import { aDepart } from '../../testing/storedSession';
 import OperatePage from './OperatePage';
 
@@ -17,7 +19,10 @@ beforeEach(async () => {
   await resetSession();
   jest.useFakeTimers({ now: new Date(2027, 0, 1, 10), advanceTimers: true });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function open(
   date: string | undefined,
@@ -49,6 +54,33 @@ async function open(
 }
 
 describe('OperatePage', () => {
+  it('comes back to its rows as they were, and asks again once another query has filled the list', async () => {
+    const stack = fakeStackTop();
+    const { store } = await open(undefined);
+    const own = `${LIST}?departCode=&userCode=${WORK_NO}&beginDate=20270101&endDate=20270103&operationNo=`;
+    const rows = store.getState().operate.list;
+    // An entry, a patient or the statistics: the list is not asked for again.
+    stack.cover();
+    stack.uncover();
+    await act(async () => undefined);
+    expect(listRequests()).toEqual([own]);
+    expect(store.getState().operate.list).toBe(rows);
+
+    // An operation number's entries replace the shared list meanwhile.
+    server.on('GET', `${LIST}?departCode=&userCode=&beginDate=&endDate=&operationNo=OP9`, accepted([]));
+    stack.cover();
+    await act(async () => {
+      store.dispatch(getOperateByOperationNo('OP9'));
+    });
+    stack.uncover();
+    await act(async () => undefined);
+    expect(listRequests().at(-1)).toBe(own);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.getAllByText('未排').length).toBeGreaterThan(0);
+  });
+
   it('opened for tomorrow asks for tomorrow’s own operations and shows the scheduled ones', async () => {
     await open('tomorrow');
     expect(listRequests()).toEqual([

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { querySubject } from '../../actions/operateActions';
 import BottomPanel, { useRememberedWard } from '../../components/BottomPanel';
 import DropDownSelectPanel, { type DropDownOption } from '../../components/DropDownSelectPanel';
 import { Icon } from '../../components/icons';
@@ -54,7 +55,7 @@ type Query = readonly [departCode: string, userCode: string, first: string, last
 /** The surgery schedule: the user's own operations or a ward's, over three days or one. */
 export default function OperatePage({ date }: SceneProps<'operate'>) {
   const signedIn = useSignedInGuard();
-  const { list, operateLoading, typeIndex } = useAppSelector(selectOperate);
+  const { list, listOf, operateLoading, typeIndex } = useAppSelector(selectOperate);
   const { functionList } = useAppSelector(selectLogin);
   const actions = useActions();
   const tomorrowOnly = typeof date === 'string' ? date !== '' : Boolean(date);
@@ -96,8 +97,12 @@ export default function OperatePage({ date }: SceneProps<'operate'>) {
     // The first load runs once, with the choices the screen opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [signedIn]);
-  // Another screen (an operation number's entries) may have filled the shared list meanwhile.
-  useReturnedToTop(() => ask(lastQuery.current));
+  // The list comes back as it was, unless another screen (an operation number's entries) has
+  // filled the shared list with another query's rows meanwhile.
+  useReturnedToTop(() => {
+    const query = lastQuery.current;
+    if (query && listOf !== querySubject(...query)) ask(query);
+  });
 
   const changeMode = (mode: number) => {
     actions.changeOPType(mode);
