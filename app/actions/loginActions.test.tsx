@@ -48,6 +48,7 @@ import {
   WORK_NO,
 } from '../testing/signInFixtures';
 import { stackKeys, TestNavigator } from '../testing/TestNavigator';
+import { requestError } from '../utils/AppUtils';
 
 jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 
@@ -326,6 +327,27 @@ describe('getValidateByWork', () => {
     expect(usageRecords(server)).toHaveLength(1);
   });
 
+  it.each<[string, () => Promise<void>]>([
+    ['a sign-out', () => run(() => logout())],
+    ['an expired session', async () => act(() => requestError(new Error('401未授权')))],
+    [
+      'a start that no longer finds the user',
+      () => {
+        serveSignIn(server, { user: refusal('账号已停用') });
+        return run(() => getAppInitialData());
+      },
+    ],
+  ])('after %s, the next user’s records carry no user id until his own is read', async (_, end) => {
+    serveSignIn(server);
+    await run(() => signIn());
+    expect(getUserID()).toBe('u-1001');
+    await end();
+    await run(() => getValidateByWork('1002', PASSWORD));
+    expect(usageRecords(server).at(-1)).toEqual(
+      expect.objectContaining({ Action: '获取验证码', WrokNo: '1002', UserID: '' }),
+    );
+  });
+
   it('reports a failed request without a usage record', async () => {
     serveSignIn(server, { sms: { networkFailure: true } });
     await run(() => getValidateByWork(WORK_NO, PASSWORD));
@@ -459,7 +481,13 @@ describe('logout', () => {
     expect(getSceneLast()).toBe('login');
     expect(store.getState().login).toEqual(initialLoginState);
     expect(usageRecords(server).at(-1)).toEqual(
-      expect.objectContaining({ OpType: '登出', ActivityType: '登出', Action: '用户退出', WrokNo: WORK_NO }),
+      expect.objectContaining({
+        OpType: '登出',
+        ActivityType: '登出',
+        Action: '用户退出',
+        WrokNo: WORK_NO,
+        UserID: 'u-1001',
+      }),
     );
   });
 

@@ -278,10 +278,11 @@ async function startUp(): Promise<AppInitialData | Record<string, never> | undef
 }
 
 function signOut(): Record<string, never> {
+  // Recorded first: the record names the user who leaves, whose id goes with the token.
+  logUse('登出', ModuleCodes.LOGOUT, '用户退出');
   clearToken();
   setNeedValid(false);
   router.reset('login', HIDDEN_BARS);
-  logUse('登出', ModuleCodes.LOGOUT, '用户退出');
   return {};
 }
 

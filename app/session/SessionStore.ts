@@ -72,9 +72,10 @@ export function setToken(token: TokenResponse): void {
 
 /**
  * Signs the stored user out: only the two tokens are emptied, the work number stays. What this run
- * allowed the user goes with them.
+ * knew of the user goes with them, so that nothing the next one does is put down to him.
  */
 export function clearToken(): void {
+  userID = '';
   pinChoice = false;
   if (!getUserInfo()) return;
   write((transaction) => transaction.create('UserInfo', { Id: USER_ID, Token: '', RefreshToken: '' }));
