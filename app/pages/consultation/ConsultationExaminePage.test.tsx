@@ -189,6 +189,10 @@ describe('ConsultationExaminePage', () => {
     fireEvent.press(screen.getByTestId('department-K05-sms'));
     await answerDialog('确定');
     expect(sends()).toHaveLength(2);
+    // The second send ends here, so that its toast does not fall into the next test.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
   });
 
   it('names a doctor through the picker, which a refusal leaves open and the new record closes', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { showAlert } from '../../components/Dialog';
@@ -13,29 +13,20 @@ import { useSignedInGuard } from '../../components/useSignedInGuard';
 import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectConsultation } from '../../reducers/consultationReducer';
-import type { ConsultationRecord, InvitedDepartment, ViewAll } from '../../services/consultationService';
+import type { InvitedDepartment, ViewAll } from '../../services/consultationService';
 import { getUserInfo } from '../../session/SessionStore';
 import { useActions, useAppSelector } from '../../store/hooks';
 import { dial } from '../../utils/phone';
 import { textOf } from '../../utils/values';
-import DepartmentRow from './components/DepartmentRow';
-import DoctorPicker, { type Candidate } from './components/DoctorPicker';
+import DepartmentsTable from './components/DepartmentsTable';
+import DoctorPicker from './components/DoctorPicker';
 import { PatientCard, ReviewCard, TextCard } from './components/RecordCards';
-import { listWindow, startsSignIn, styles } from './ConsultationHelpers';
-import {
-  answers,
-  assigns,
-  departmentsOf,
-  isHead,
-  manages,
-  namedDoctor,
-  ownDepartment,
-  reminderOf,
-  staffOf,
-} from './consultationRoles';
+import { useDoctorPicker } from './components/useDoctorPicker';
+import { listWindow, startsSignIn } from './ConsultationHelpers';
+import { departmentsOf, isHead, namedDoctor, ownDepartment, reminderOf } from './consultationRoles';
+import { styles } from './styles';
 
 export const NO_MOBILE = '该医生未维护手机号！';
-export const CHOOSE_DOCTOR = '请先选择参加会诊的医生！';
 
 const flagOf = (value: unknown): ViewAll => (textOf(value) === '1' ? 1 : 0);
 
@@ -43,7 +34,7 @@ function HeaderIcon({ name, label, onPress }: { name: IconName; label: string; o
   return (
     <Pressable
       onPress={onPress}
-      style={headerStyles.icon}
+      style={styles.headerIcon}
       hitSlop={6}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -54,19 +45,12 @@ function HeaderIcon({ name, label, onPress }: { name: IconName; label: string; o
   );
 }
 
-interface Picker {
-  depart: string;
-  candidates: Candidate[];
-  /** The record it was opened on: a new record closes it, and its marks are taken afresh next time. */
-  record: ConsultationRecord;
-}
-
 /** One consultation and each participant's part in it. */
 export default function ConsultationExaminePage({ applyNo, viewAll }: SceneProps<'consultationExamine'>) {
   const id = textOf(applyNo);
   const [flag] = useState(() => flagOf(viewAll));
   const signedIn = useSignedInGuard();
-  const [GH] = useState(() => textOf(getUserInfo()?.Code));
+  const [workNo] = useState(() => textOf(getUserInfo()?.Code));
   const functionList = useAppSelector((state) => state.login.functionList);
   const [starter] = useState(() => startsSignIn(functionList));
   const { current, loading, detailLoading } = useAppSelector(selectConsultation);
@@ -76,8 +60,6 @@ export default function ConsultationExaminePage({ applyNo, viewAll }: SceneProps
 
   const [passed, setPassed] = useState(true);
   const needRefresh = useRef(false);
-  const [picker, setPicker] = useState<Picker | null>(null);
-  const [search, setSearch] = useState('');
 
   const load = useCallback(() => actions.getConsultationDetail(id, flag), [actions, id, flag]);
   useEffect(() => {
@@ -114,51 +96,7 @@ export default function ConsultationExaminePage({ applyNo, viewAll }: SceneProps
     { doneAfterSuccess: false },
   );
 
-  const openPickerState = picker !== null && picker.record === current ? picker : null;
-  const shown = useMemo(
-    () =>
-      openPickerState
-        ? openPickerState.candidates.filter(
-            (c) => search === '' || textOf(c.UserCode).includes(search) || textOf(c.Name).includes(search),
-          )
-        : [],
-    [openPickerState, search],
-  );
-
-  const openPicker = useCallback(
-    (department: InvitedDepartment) => {
-      if (!record || !Array.isArray(record.StaffList)) return;
-      const ksid = textOf(department.KSID);
-      const doctor = textOf(department.HZYSGH);
-      const candidates = staffOf(record)
-        .filter((staff) => textOf(staff.HisCode) === ksid)
-        .map((staff): Candidate => ({ ...staff, Select: textOf(staff.UserCode) === doctor ? '1' : '0' }));
-      setSearch('');
-      setPicker({ depart: ksid, candidates, record });
-    },
-    [record],
-  );
-  const choose = useCallback((chosen: Candidate) => {
-    setPicker(
-      (open) =>
-        open && {
-          ...open,
-          candidates: open.candidates.map((c) => ({ ...c, Select: c === chosen ? '1' : '0' })),
-        },
-    );
-  }, []);
-  const cancelPicker = useCallback(() => {
-    setPicker(null);
-    setSearch('');
-  }, []);
-  const confirmPicker = useCallback(() => {
-    const chosen = shown.find((c) => c.Select === '1');
-    if (!openPickerState || !chosen || textOf(chosen.UserCode) === '') {
-      showToast(CHOOSE_DOCTOR, 'top');
-      return;
-    }
-    assign.submit(textOf(chosen.UserCode), openPickerState.depart);
-  }, [shown, openPickerState, assign]);
+  const picker = useDoctorPicker(record, assign.submit);
 
   const mobileOf = useCallback(
     (department: InvitedDepartment) => (record ? textOf(namedDoctor(record, department)?.Mobile) : ''),
@@ -207,7 +145,7 @@ export default function ConsultationExaminePage({ applyNo, viewAll }: SceneProps
           onPress={() => pageJump(ModuleCodes.CONSULTATIONVIEWOPINION, departmentsOf(record))}
         />
       ) : null}
-      {record && state === '2' && (starter || textOf(record.SQYSGH) === GH) ? (
+      {record && state === '2' && (starter || textOf(record.SQYSGH) === workNo) ? (
         <HeaderIcon
           name="qrcode"
           label="会诊签到"
@@ -220,47 +158,33 @@ export default function ConsultationExaminePage({ applyNo, viewAll }: SceneProps
   let body;
   if (!record) {
     body = detailLoading ? (
-      <View style={headerStyles.waiting}>
+      <View style={styles.waiting}>
         <ActivityIndicator color={Theme.themeColor} testID="consultation-loading" />
       </View>
     ) : (
       <RetryNotice text="会诊记录未能加载" onRetry={load} testID="consultation-retry" />
     );
   } else {
-    const own = ownDepartment(record, GH);
+    const own = ownDepartment(record, workNo);
     const writes = own !== undefined && textOf(own.CXBZ) === '1' && (state === '2' || state === '3');
     body = (
       <>
-        <ScrollView style={headerStyles.scroll}>
+        <ScrollView style={styles.scroll}>
           <PatientCard
             record={record}
             onPatient={() => pageJump(ModuleCodes.PATIENTDETAIL, textOf(record.ZYH))}
           />
           <TextCard title="病史摘要" text={textOf(record.BSZY)} foldable testID="consultation-history" />
           <TextCard title="会诊目的" text={textOf(record.HZMDXQ)} testID="consultation-purpose" />
-          <View style={styles.card} testID="consultation-departments">
-            <View style={styles.row}>
-              {['邀请科室', '医生', '状态', '操作'].map((heading) => (
-                <Text key={heading} style={[styles.heading, headerStyles.column]}>
-                  {heading}
-                </Text>
-              ))}
-            </View>
-            {departmentsOf(record).map((department, index) => (
-              <DepartmentRow
-                key={`${textOf(department.KSID)}-${index}`}
-                department={department}
-                assign={assigns(record, department, flag)}
-                answer={answers(department, GH)}
-                manage={manages(record, department, flag)}
-                reachable={namedDoctor(record, department) !== undefined}
-                onAssign={openPicker}
-                onAnswer={answer.submit}
-                onSms={remind}
-                onCall={call}
-              />
-            ))}
-          </View>
+          <DepartmentsTable
+            record={record}
+            viewAll={flag}
+            workNo={workNo}
+            onAssign={picker.openFor}
+            onAnswer={answer.submit}
+            onSms={remind}
+            onCall={call}
+          />
           {state === '8' && isHead(record) ? (
             <ReviewCard
               passed={passed}
@@ -290,13 +214,13 @@ export default function ConsultationExaminePage({ applyNo, viewAll }: SceneProps
           </View>
         ) : null}
         <DoctorPicker
-          visible={openPickerState !== null}
-          shown={shown}
-          search={search}
-          onSearch={setSearch}
-          onChoose={choose}
-          onCancel={cancelPicker}
-          onConfirm={confirmPicker}
+          visible={picker.visible}
+          shown={picker.shown}
+          search={picker.search}
+          onSearch={picker.setSearch}
+          onChoose={picker.choose}
+          onCancel={picker.cancel}
+          onConfirm={picker.confirm}
           busy={assign.running}
         />
       </>
@@ -310,10 +234,3 @@ export default function ConsultationExaminePage({ applyNo, viewAll }: SceneProps
     </View>
   );
 }
-
-const headerStyles = {
-  icon: { paddingHorizontal: 5 },
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  scroll: { flex: 1 },
-  column: { flex: 1 },
-} as const;

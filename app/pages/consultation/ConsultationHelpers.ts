@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-
 import { statusOf, type StatusLook } from '../../components/statusLook';
 import { Theme } from '../../components/Theme';
 import { ModuleCodes } from '../../navigation/NavigationDispatcher';
@@ -28,37 +26,6 @@ export function getState(code: unknown): StateLook {
   const look = statusOf(STATES, code, NO_LOOK);
   return look === NO_LOOK ? {} : { Text: look.text, Color: look.color };
 }
-
-/** The styles the consultation screens share. */
-export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.pageBackgroundColor },
-  card: {
-    marginTop: 10,
-    marginHorizontal: 10,
-    padding: 12,
-    borderRadius: 4,
-    backgroundColor: Theme.whiteColor,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
-  half: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: Theme.fontSize14, color: Theme.bodyColorFont },
-  value: { flexShrink: 1, fontSize: Theme.fontSize16, color: Theme.topColorFont },
-  stateText: { fontSize: Theme.fontSize16 },
-  patientName: { fontSize: Theme.fontSize16, color: Theme.blueColorFont },
-  heading: { fontSize: Theme.fontSize16, color: Theme.blueColorFont, paddingBottom: 6 },
-  picker: { width: Theme.screenWidth, height: 500, backgroundColor: Theme.whiteColor },
-  footer: { padding: 10, backgroundColor: Theme.whiteColor },
-  button: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    height: 44,
-    borderRadius: 4,
-    backgroundColor: Theme.themeColor,
-  },
-  buttonDisabled: { opacity: 0.6 },
-  buttonText: { fontSize: Theme.fontSize16, color: Theme.whiteColor },
-});
 
 /** The view-all right: a right whose `ModuleDesc` is the consultation module's code. */
 export function viewAllOf(functionList: readonly FunctionPermission[]): ViewAll {

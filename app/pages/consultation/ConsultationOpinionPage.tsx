@@ -8,7 +8,7 @@ import { Theme } from '../../components/Theme';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { useActions } from '../../store/hooks';
 import { isRecord, textOf } from '../../utils/values';
-import { styles } from './ConsultationHelpers';
+import { styles } from './styles';
 
 const MIN_HEIGHT = 160;
 

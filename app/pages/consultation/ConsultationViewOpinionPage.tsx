@@ -6,7 +6,7 @@ import type { SceneProps } from '../../navigation/SceneParamList';
 import type { InvitedDepartment } from '../../services/consultationService';
 import { isEmpty } from '../../utils/AppUtils';
 import { recordsOf, textOf } from '../../utils/values';
-import { styles } from './ConsultationHelpers';
+import { styles } from './styles';
 
 /** Every invited department with its doctor and opinion, as the detail held them when opened. */
 export default function ConsultationViewOpinionPage({ opinions }: SceneProps<'consultationViewOpinion'>) {

@@ -3,7 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { ConsultationSummary } from '../../../services/consultationService';
 import { textOf } from '../../../utils/values';
-import { getState, styles } from '../ConsultationHelpers';
+import { getState } from '../ConsultationHelpers';
+import { styles } from '../styles';
 
 export interface ConsultationRowProps {
   item: ConsultationSummary;

@@ -6,7 +6,7 @@ import { Theme } from '../../../components/Theme';
 import type { InvitedDepartment } from '../../../services/consultationService';
 import { isEmpty } from '../../../utils/AppUtils';
 import { textOf } from '../../../utils/values';
-import { styles } from '../ConsultationHelpers';
+import { styles } from '../styles';
 import { departmentStatus } from '../consultationRoles';
 
 export interface DepartmentRowProps {

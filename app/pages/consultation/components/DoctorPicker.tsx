@@ -6,7 +6,7 @@ import { Icon } from '../../../components/icons';
 import { Theme } from '../../../components/Theme';
 import type { ConsultationStaff } from '../../../services/consultationService';
 import { textOf } from '../../../utils/values';
-import { styles } from '../ConsultationHelpers';
+import { styles } from '../styles';
 
 /** A doctor offered by the picker, with its choice mark: "1" chosen, "0" not. */
 export interface Candidate extends ConsultationStaff {
