@@ -1,9 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, render } from '@testing-library/react-native';
-import { AppState, BackHandler, Platform } from 'react-native';
+import { AppState, BackHandler, Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { clearDialogs, showAlert } from './components/Dialog';
+import ModalCard from './components/ModalCard';
 import { clearToasts, pendingToasts, showToast } from './components/Toast';
 import { router, topScene } from './navigation/router';
 import { inProcessPush } from './platform/push';
@@ -208,11 +209,25 @@ describe('the browser back button', () => {
       pressBrowserBack();
       expect(stackKeys()).toEqual(['mainPage', 'patientDetail']);
       step(() => clearDialogs());
+      // An open panel keeps what was typed into it: the press is ignored as for a dialog.
+      const panel = render(
+        <ModalCard>
+          <Text>意见</Text>
+        </ModalCard>,
+      );
+      pressBrowserBack();
+      expect(stackKeys()).toEqual(['mainPage', 'patientDetail']);
+      panel.rerender(
+        <ModalCard visible={false}>
+          <Text>意见</Text>
+        </ModalCard>,
+      );
       pressBrowserBack();
       expect(stackKeys()).toEqual(['mainPage']);
+      panel.unmount();
       pressBrowserBack();
       expect(toasts()).toEqual([EXIT_NOTICE]);
-      expect(history.pushState).toHaveBeenCalledTimes(4);
+      expect(history.pushState).toHaveBeenCalledTimes(5);
       pressBrowserBack();
       expect(history.back).toHaveBeenCalledTimes(1);
       view.unmount();

@@ -161,13 +161,9 @@ function hospitalModule(
   };
 }
 
-function monitor(
-  ModuleID: number,
-  MonitorCode: string,
-  MonitorName: string,
-  MonitorValue: number,
-): MonitorItem {
-  return { ModuleID, MonitorCode, MonitorName, MonitorValue };
+/** A home figure; its value is counted from the records at each request (routes/figures.ts). */
+function monitor(ModuleID: number, MonitorCode: string, MonitorName: string): MonitorItem {
+  return { ModuleID, MonitorCode, MonitorName, MonitorValue: 0 };
 }
 
 function right(
@@ -184,23 +180,23 @@ function seedModules(): HospitalModule[] {
     'workno={workno}&name={name}&mobile={mobile}&departname={departname}&departcode={departcode}';
   return [
     hospitalModule(1, '住院患者', '住院患者', {
-      MonitorList: [monitor(1, 'GZHZ', '我的关注', 3)],
+      MonitorList: [monitor(1, 'GZHZ', '我的关注')],
       FunctionList: [right('住院患者', '住院患者', '查看', 3)],
     }),
     hospitalModule(2, '手术排班', '手术排班', {
-      MonitorList: [monitor(2, 'MRSS', '明日手术', 2)],
+      MonitorList: [monitor(2, 'MRSS', '明日手术')],
       FunctionList: [right('手术排班', '手术排班', '统计', 4)],
     }),
     hospitalModule(3, '手术审批', '手术审批', {
-      MonitorList: [monitor(3, '手术审批', '手术审批', 4)],
+      MonitorList: [monitor(3, '手术审批', '手术审批')],
       FunctionList: [right('手术审批', '手术审批', '审批', 5)],
     }),
     hospitalModule(4, '特殊用血申请', '特殊用血', {
-      MonitorList: [monitor(4, 'YXSH', '用血审核', 2)],
+      MonitorList: [monitor(4, 'YXSH', '用血审核')],
       FunctionList: [right('特殊用血申请', '特殊用血', '审核', 6)],
     }),
     hospitalModule(5, '危急值', '危急值', {
-      MonitorList: [monitor(5, '危急值', '危急值', 4)],
+      MonitorList: [monitor(5, '危急值', '危急值')],
       FunctionList: [right('危急值', '危急值', '处理', 1)],
     }),
     hospitalModule(6, '会诊管理', '会诊管理', {
@@ -223,7 +219,7 @@ function seedModules(): HospitalModule[] {
     }),
     // The server tailors a module to each account: the sample keeps one copy per variant.
     hospitalModule(41, '抗生素审批', '抗生素审批', {
-      MonitorList: [monitor(41, 'kSSSP', '抗生素审批', 2)],
+      MonitorList: [monitor(41, 'kSSSP', '抗生素审批')],
       FunctionList: [right('抗生素审批', '抗生素审批', '查看全部', 7)],
     }),
     hospitalModule(42, '抗生素审批', '抗生素审批', { Sort: 41 }),
@@ -314,10 +310,10 @@ function seedAccounts(): Map<string, Account> {
         password: SAMPLE_PASSWORD,
         smsRequired: true,
         disabled: false,
-        moduleIds: [1, 2, 3, 5, 6, 7, 8, 14, 20, 42, 43, 61, 63],
+        moduleIds: [1, 2, 3, 5, 6, 7, 8, 14, 20, 42, 43, 61, 62, 63],
         // The consultation module without the right to see every consultation; the standing books
-        // without any of their rights.
-        withoutRights: ['手术排班', '会诊管理', '高值耗材', '手术监控', '医务台账'],
+        // without any of their rights; quality control without the whole-hospital view.
+        withoutRights: ['手术排班', '会诊管理', '高值耗材', '手术监控', '医务质控', '医务台账'],
         user: {
           UserID: '7d9e2c1a-0b4f-4e8a-9c61-2f5a8b3d1002',
           WorkNo: '1002',

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { signInToConsultation } from './consultation';
+import { withCount } from './figures';
 import {
   fail,
   jsonObject,
@@ -14,7 +15,6 @@ import {
   type Route,
   type RouteContext,
 } from './helpers';
-import { followedCount } from './patient';
 
 const QUICK_MARK_LIFETIME_MS = 2 * 60 * 1000;
 
@@ -79,15 +79,11 @@ export const appRoutes: Route[] = [
       const granted = ctx.data.modules
         .filter((m) => account.moduleIds.includes(m.ModuleID))
         .map((m) => ({ ...m, FunctionList: m.FunctionList.filter((f) => !without.includes(f.ModuleDesc)) }));
-      // The figure of followed patients is counted from the user's list.
-      const follows = followedCount(ctx, account.user.WorkNo);
       return ok(
         bySort(granted).map((m) => ({
           ...m,
           Link: m.ModuleType ? outsideLink(ctx, m.Link) : m.Link,
-          MonitorList: m.MonitorList.map((f) =>
-            f.MonitorCode === 'GZHZ' ? { ...f, MonitorValue: follows } : f,
-          ),
+          MonitorList: m.MonitorList.map((f) => withCount(ctx, account, f)),
         })),
       );
     },
