@@ -13,7 +13,6 @@ import type {
   EventId,
   StaffUser,
 } from '../services/adverseEvents2Service';
-import { showError } from '../utils/AppUtils';
 import { isRecord, recordsOf } from '../utils/values';
 
 export interface EventsList2Payload {
@@ -77,10 +76,9 @@ export const createAdverseEvent2 = defineRequest<
   payload: (result, _body, forms): PostedPayload | undefined => {
     if (!isId(result)) return undefined;
     uploadEach(forms, (form) => service.uploadAdverseEventImage(form, result, 1));
-    showError('主动上报成功！');
     return POSTED;
   },
-  failed: () => showError('主动上报失败！'),
+  notice: { success: '主动上报成功！', failure: '主动上报失败！' },
   meta: settledMeta,
 });
 
@@ -96,10 +94,9 @@ export const approvalAdverseEvent = defineRequest<
   payload: (_result, label, body, forms): PostedPayload => {
     const eventId = body.EventId;
     if (isId(eventId)) uploadEach(forms, (form) => service.uploadAdverseEventImage(form, eventId, 1));
-    showError(`不良事件${label}成功！`);
     return POSTED;
   },
-  failed: (label) => showError(`不良事件${label}失败！`),
+  notice: { success: (label) => `不良事件${label}成功！`, failure: (label) => `不良事件${label}失败！` },
   meta: settledMeta,
 });
 
@@ -115,10 +112,9 @@ export const approvalAdverseManage = defineRequest<
   payload: (_result, body, forms): PostedPayload => {
     const manageId = body.ManageID;
     if (isId(manageId)) uploadEach(forms, (form) => service.adverseEventImage(form, manageId, 2));
-    showError('不良事件处理成功！');
     return POSTED;
   },
-  failed: () => showError('不良事件处理失败！'),
+  notice: { success: '不良事件处理成功！', failure: '不良事件处理失败！' },
   meta: settledMeta,
 });
 
@@ -141,11 +137,11 @@ export const archiveAdverseEvent = defineRequest<
   call: (body: AdverseArchiveBody, _settled?: Settled) => service.archiveAdverseEvent(body),
   success: 'present',
   refusal: 'silent',
-  payload: (_result, body): PostedPayload => {
-    showError(`不良事件${archiveWord(body)}成功！`);
-    return POSTED;
+  payload: (): PostedPayload => POSTED,
+  notice: {
+    success: (body) => `不良事件${archiveWord(body)}成功！`,
+    failure: (body) => `不良事件${archiveWord(body)}失败！`,
   },
-  failed: (body) => showError(`不良事件${archiveWord(body)}失败！`),
   meta: settledMeta,
 });
 

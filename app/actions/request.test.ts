@@ -142,6 +142,34 @@ describe('defineRequest', () => {
     expect(failed).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, () => Promise<unknown>, string[], unknown]>([
+    ['an accepted answer', reply({ MessageType: 0, Result: ['a'] }), ['top:已保存'], { names: ['a'] }],
+    [
+      'a refusal',
+      reply({ MessageType: 4002, ErrorMessage: '无权限' }),
+      ['top:无权限', 'top:x 未保存'],
+      undefined,
+    ],
+    [
+      'a failed request',
+      () => Promise.reject(new Error('timeout')),
+      ['short:网络请求超时,请检查网络!', 'top:x 未保存'],
+      undefined,
+    ],
+  ])(
+    'follows %s with its own notice, and can end a failed request like a refusal',
+    async (_name, call, shown, payload) => {
+      const save = defineRequest(ActionTypes.GETMESSAGELIST, {
+        call: (_word: string) => call(),
+        payload: names,
+        notice: { success: '已保存', failure: (word) => `${word} 未保存` },
+        failedRequest: 'refusal',
+      });
+      await expect(save('x').payload).resolves.toEqual(payload);
+      expect(toasts()).toEqual(shown);
+    },
+  );
+
   it('hands the sequence callbacks of `meta` to the action', () => {
     const settled = jest.fn();
     const load = defineRequest(ActionTypes.GETMESSAGELIST, {

@@ -93,6 +93,13 @@ export function acceptedResult<T>(envelope: unknown, success: SuccessTest = 'res
 /** The payload a creator hands its reducer after an accepted answer; undefined after a refusal. */
 export type RequestPayload<P> = Promise<P | undefined>;
 
+/** A notice: a fixed text, or one made of the creator's arguments. */
+export type Notice<A extends unknown[]> = string | ((...args: A) => string);
+
+function noticeText<A extends unknown[]>(notice: Notice<A>, args: A): string {
+  return typeof notice === 'string' ? notice : notice(...args);
+}
+
 export interface RequestDefinition<A extends unknown[], P> {
   /** The service call: it returns the parsed reply. */
   call: (...args: A) => Promise<unknown>;
@@ -110,6 +117,16 @@ export interface RequestDefinition<A extends unknown[], P> {
   refused?: (...args: A) => P | undefined;
   /** Called after every failure (refusal or failed request), once the message has been shown. */
   failed?: (...args: A) => void;
+  /**
+   * The creator's own notices: `success` after an accepted answer (once the payload is built),
+   * `failure` after every failure, following the message of a failed request.
+   */
+  notice?: { success: Notice<A>; failure: Notice<A> };
+  /**
+   * What a failed request does once its message has been shown: it fails the action ("fail", the
+   * default), or ends it like a refusal ("refusal"), so that it never fails.
+   */
+  failedRequest?: 'fail' | 'refusal';
   /** Callbacks of the sequence stage (`meta.resolved`, `meta.rejected`). */
   meta?: (...args: A) => ActionMeta;
 }
@@ -125,20 +142,29 @@ export function defineRequest<A extends unknown[], P>(
   type: (typeof ActionTypes)[keyof typeof ActionTypes],
   definition: RequestDefinition<A, P>,
 ): RequestCreator<A, P> {
+  const { notice } = definition;
+  const fail = (args: A): void => {
+    if (notice) showError(noticeText(notice.failure, args));
+    definition.failed?.(...args);
+  };
   const run = async (...args: A): RequestPayload<P> => {
     let reply: unknown;
     try {
       reply = await callService(() => definition.call(...args));
     } catch (failure) {
-      definition.failed?.(...args);
+      fail(args);
+      if (definition.failedRequest === 'refusal') return definition.refused?.(...args);
       throw failure;
     }
     const reading = readEnvelope(reply, definition.success);
     const payload = reading.ok ? definition.payload(reading.result, ...args) : undefined;
-    if (payload !== undefined) return payload;
+    if (payload !== undefined) {
+      if (notice) showError(noticeText(notice.success, args));
+      return payload;
+    }
     // An accepted answer whose Result is not of the expected shape is told like a refusal.
     if (definition.refusal !== 'silent') showError(reading.ok ? MALFORMED_REPLY : reading.message);
-    definition.failed?.(...args);
+    fail(args);
     return definition.refused?.(...args);
   };
   const creator = (...args: A): AppAction<RequestPayload<P>> => {
