@@ -117,10 +117,12 @@ export const NOT_AT_START = [
 ];
 
 /**
- * The start script's gzip size may not grow past this: half of the one script that the whole
- * application was (506 KB gzip) before its screens loaded on first open. Every slice and creator is
- * in it already; what a new feature adds there is its slice and its creators, which the store needs
- * at start, and room for them is made by taking something else out of the start.
+ * The start script's budget: 247 KB gzip (KB of 1024 bytes, as the build prints its sizes). The start
+ * is what every user downloads and runs before the sign-in screen, so its size is a fixed figure, not
+ * one measured against anything: it was set, when the screens moved out of the start to load on first
+ * open, at about half of the one script that the whole application had been. Every slice and creator
+ * is in the start already; what a new feature adds there is its slice and its creators, and room for
+ * them is made by taking something else out of the start.
  */
 export const START_SCRIPT_GZIP_BUDGET = 247 * 1024;
 
