@@ -3,6 +3,7 @@ import { AppState, BackHandler, Platform, type AppStateStatus } from 'react-nati
 import { useDispatch } from 'react-redux';
 
 import { pendingDialogs } from './components/Dialog';
+import { isModalCardOpen } from './components/ModalCard';
 import { showToastNow } from './components/Toast';
 import AppNavigator from './navigation/AppNavigator';
 import { connectBrowserBack } from './navigation/browserBack';
@@ -50,8 +51,8 @@ let backPresses = 0;
  * the press leaves the application.
  */
 export function pressBack(): boolean {
-  // A dialog closes only through its buttons; on the phone its modal takes the press.
-  if (pendingDialogs().length > 0) return true;
+  // A dialog or a panel closes only through its buttons; on the phone its modal takes the press.
+  if (pendingDialogs().length > 0 || isModalCardOpen()) return true;
   if (backPresses !== 0) return false;
   const last = getSceneLast();
   // An empty history means the splash scene, which the router shows without an action.

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { Theme } from './Theme';
@@ -18,6 +18,15 @@ export interface ModalCardProps {
 // Neither the back button nor a touch beside the card closes it: only what the card offers does.
 function ignoreRequestClose(): void {}
 
+// The cards on screen now. On the phone their modal takes the back press; the browser's back button
+// asks `isModalCardOpen` instead.
+let openCards = 0;
+
+/** Whether a card is on screen, so that a back press must not leave the screen under it. */
+export function isModalCardOpen(): boolean {
+  return openCards > 0;
+}
+
 /** A white card centred over a dimmed backdrop: the look of the dialogs and of the update panel. */
 export default function ModalCard({
   visible = true,
@@ -28,6 +37,13 @@ export default function ModalCard({
   testID,
   children,
 }: ModalCardProps) {
+  useEffect(() => {
+    if (!visible) return undefined;
+    openCards += 1;
+    return () => {
+      openCards -= 1;
+    };
+  }, [visible]);
   return (
     <Modal
       visible={visible}

@@ -24,8 +24,12 @@ export const SHIFT_DEPARTS: readonly (readonly [id: string, name: string])[] = [
   ['0601', '骨科'],
 ];
 
-/** A patient handed over, in the department and category given; every date and shift has them. */
+/** A patient handed over, in the department and category given, on one date and shift. */
 export interface HandedOver {
+  /** The handover date, in days from today. */
+  day: number;
+  /** The shift's key. */
+  shift: string;
   SSKSID: string;
   /** The category's key. */
   category: string;
@@ -41,6 +45,7 @@ export interface HandedOver {
 }
 
 function patient(
+  [day, shift]: [number, string],
   SSKSID: string,
   category: string,
   [BRXM, BRXB, BRRYNL, ZYH, CH]: [string, string, string, string, string],
@@ -49,6 +54,8 @@ function patient(
   doctors: [string, string],
 ): HandedOver {
   return {
+    day,
+    shift,
     SSKSID,
     category,
     BRXM,
@@ -63,25 +70,68 @@ function patient(
   };
 }
 
+const TODAY_DAY: [number, string] = [0, '8-17'];
+const YESTERDAY_DAY: [number, string] = [-1, '8-17'];
+const YESTERDAY_NIGHT: [number, string] = [-1, '17-8'];
+
+/** Today's day shift, and yesterday's two shifts; no other date or shift has been handed over. */
 export const HANDED_OVER: readonly HandedOver[] = [
-  patient('0301', 'WZ', ['张三', '1', '68岁', 'ZY0001', '12'], '急性心肌梗死', '胸痛缓解，监测心电', [
+  patient(
+    TODAY_DAY,
+    '0301',
+    'WZ',
+    ['张三', '1', '68岁', 'ZY0001', '12'],
+    '急性心肌梗死',
+    '胸痛缓解，监测心电',
+    ['张明', '刘洋'],
+  ),
+  patient(TODAY_DAY, '0301', 'XR', ['李四', '0', '54岁', 'ZY0002', '5'], '不稳定型心绞痛', '入院检查中', [
     '张明',
     '刘洋',
   ]),
-  patient('0301', 'XR', ['李四', '0', '54岁', 'ZY0002', '5'], '不稳定型心绞痛', '入院检查中', [
-    '张明',
+  patient(TODAY_DAY, '0301', 'XR', ['王五', '1', '71岁', 'ZY0003', '7'], '心力衰竭', '利尿治疗', [
     '刘洋',
+    '张明',
   ]),
-  patient('0301', 'XR', ['王五', '1', '71岁', 'ZY0003', '7'], '心力衰竭', '利尿治疗', ['刘洋', '张明']),
-  patient('0501', 'SS', ['冯十二', '1', '45岁', 'ZY0501', '8'], '胆囊结石', '术后第一天，引流通畅', [
+  patient(
+    TODAY_DAY,
+    '0501',
+    'SS',
+    ['冯十二', '1', '45岁', 'ZY0501', '8'],
+    '胆囊结石',
+    '术后第一天，引流通畅',
+    ['李华', '周强'],
+  ),
+  patient(TODAY_DAY, '0501', 'WZ', ['吴六', '1', '80岁', 'ZY2026006', '2'], '肠梗阻', '禁食，胃肠减压', [
     '李华',
     '周强',
   ]),
-  patient('0501', 'WZ', ['吴六', '1', '80岁', 'ZY2026006', '2'], '肠梗阻', '禁食，胃肠减压', [
-    '李华',
+  patient(TODAY_DAY, '0501', 'ZC', ['郑七', '1', '39岁', 'ZY2026007', '6'], '阑尾炎', '转入ICU', [
     '周强',
+    '李华',
   ]),
-  patient('0501', 'ZC', ['郑七', '1', '39岁', 'ZY2026007', '6'], '阑尾炎', '转入ICU', ['周强', '李华']),
+  patient(
+    YESTERDAY_DAY,
+    '0301',
+    'WZ',
+    ['张三', '1', '68岁', 'ZY0001', '12'],
+    '急性心肌梗死',
+    '急诊PCI术后，胸痛',
+    ['刘洋', '张明'],
+  ),
+  patient(
+    YESTERDAY_DAY,
+    '0501',
+    'SS',
+    ['冯十二', '1', '45岁', 'ZY0501', '8'],
+    '胆囊结石',
+    '今日手术，待返病房',
+    ['周强', '李华'],
+  ),
+  patient(YESTERDAY_NIGHT, '0501', 'XR', ['吴六', '1', '80岁', 'ZY2026006', '2'], '肠梗阻', '夜间急诊入院', [
+    '周强',
+    '李华',
+  ]),
 ];
 
 export interface CaseRecord {

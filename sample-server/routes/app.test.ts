@@ -1,5 +1,6 @@
 import { createCipheriv } from 'node:crypto';
 
+import { dayFromToday } from '../data/days';
 import { OUTSIDE_MODULE_TOKEN, SAMPLE_SMS_CODE, type HospitalModule } from '../data/seed';
 import { readSite } from '../site';
 import { startTestServer, type TestServer } from '../testing';
@@ -39,6 +40,40 @@ describe('app routes', () => {
     });
     const surgeon = await modulesOf(await server.signIn('1002', SAMPLE_SMS_CODE));
     expect(surgeon.length).toBeLessThan(all.length);
+  });
+
+  it('counts each home figure from the records of the list it opens, and counts again after a change', async () => {
+    const token = await server.signIn('1001');
+    const figures = async (as = token) =>
+      Object.fromEntries(
+        (await modulesOf(as)).flatMap((m) => m.MonitorList).map((f) => [f.MonitorCode, f.MonitorValue]),
+      );
+    const list = async (path: string, as = token) =>
+      ((await server.request('GET', path, { token: as })).json() as { Result: Record<string, string>[] })
+        .Result;
+    const criticals = await list('/api/Critical/GetCriticalList?YSGH=1&SSKS=&HZXM=');
+    const blood = await list(
+      `/api/SpecialBlood/GetSpecialBloodList?startDate=${dayFromToday(-30)}&endDate=${dayFromToday(0)}`,
+    );
+    const drugs = await list(
+      `/api/SpecialDrug/GetSpecialDrugList?startDate=${dayFromToday(-6)}&endDate=${dayFromToday(1)}&viewAll=true`,
+    );
+    const open = criticals.filter((c) => Number(c.ZT) < 2);
+    expect(await figures()).toMatchObject({
+      危急值: open.length,
+      YXSH: blood.filter((b) => b.CheckStatus === '输血科审核通过').length,
+      kSSSP: drugs.filter((d) => d.审核状态 === '0').length,
+    });
+    expect(open.length).toBeGreaterThan(0);
+
+    const handled = await server.request('POST', '/api/Critical/feedback', {
+      token,
+      json: { WJZWYH: open[0]?.WJZWYH, ZT: 2, CLYJ: '已处理' },
+    });
+    expect(handled.json()).toMatchObject({ MessageType: 0 });
+    expect((await figures()).危急值).toBe(open.length - 1);
+    const bank = await server.signIn('1004');
+    expect((await figures(bank)).YXSH).toBe(blood.filter((b) => b.CheckStatus === '未审核').length);
   });
 
   it('acknowledges device records and usage records, the latter also before sign-in', async () => {

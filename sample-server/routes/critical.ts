@@ -9,11 +9,17 @@ import {
   requireQuery,
   requireUser,
   type Route,
+  type RouteContext,
 } from './helpers';
 
 export const CRITICAL_NOT_FOUND = '未找到该危急值';
 
 const criticals = perServer(() => seedCriticals((offset) => dayFromToday(offset)));
+
+/** The user's values that stand under "未处理": not yet handled by a doctor. */
+export function openCriticalCount(ctx: RouteContext, workNo: string): number {
+  return criticals(ctx).filter((value) => value.doctor === workNo && Number(value.ZT) < 2).length;
+}
 
 const LIST_FIELDS = [
   'WJZWYH',

@@ -1,5 +1,7 @@
 import {
+  compactDay,
   dashedDay,
+  dayOf,
   PREVIOUS_OPERATIONS,
   seedApplications,
   seedOperations,
@@ -47,13 +49,18 @@ function timestamp(date: Date): string {
   return `${dashedDay(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 
-/** Moves the home figure of a code for every account that sees it. */
-function moveFigure(ctx: RouteContext, code: string, delta: number): void {
-  for (const module of ctx.data.modules) {
-    for (const figure of module.MonitorList) {
-      if (figure.MonitorCode === code) figure.MonitorValue = Math.max(0, figure.MonitorValue + delta);
-    }
-  }
+/** The surgeon's own operations scheduled for tomorrow. */
+export function tomorrowOperationCount(ctx: RouteContext, workNo: string): number {
+  const tomorrow = compactDay(dayOf(new Date(), 1));
+  return operateData(ctx).operations.filter(
+    (o) => o.day === tomorrow && o.surgeonNo === workNo && o.record.OperStatus === 'M',
+  ).length;
+}
+
+/** The surgery applications of the last 30 days that wait for a review. */
+export function waitingApplicationCount(ctx: RouteContext): number {
+  const first = dashedDay(dayOf(new Date(), -30));
+  return operateData(ctx).applications.filter((a) => a.record.SHJG === '0' && a.applied >= first).length;
 }
 
 export const operateRoutes: Route[] = [
@@ -156,7 +163,6 @@ export const operateRoutes: Route[] = [
       record.SHRXM = requireText(body, 'SHRXM');
       record.SHSJ = timestamp(new Date());
       if (typeof body.FJHZSS === 'string') record.FJHZSS = body.FJHZSS;
-      moveFigure(ctx, '手术审批', -1);
       ctx.log(`Surgery application ${record.SSSQBH} reviewed by ${account.user.WorkNo}: ${result}`);
       return ok(true);
     },

@@ -1,4 +1,5 @@
 import { dayFromToday } from '../data/days';
+import { SAMPLE_PASSWORD, SAMPLE_SMS_CODE } from '../data/seed';
 import { startTestServer, type TestServer } from '../testing';
 
 describe('quality-control routes', () => {
@@ -24,6 +25,23 @@ describe('quality-control routes', () => {
       ['入院记录', 2, 0],
       ['出院记录', 0, 1],
     ]);
+  });
+
+  it('counts the wards of the caller’s own departments without the whole-hospital flag', async () => {
+    const wards = async (token: string, flag: string) =>
+      (await result(token, `/api/BLQC/GetBLZKStatistics?${window}&flag=${flag}`)).map((w) => w.BQMC);
+    const director = await server.signIn('1001');
+    expect(await wards(director, '1')).toEqual([
+      '心内科一病区',
+      '心内科二病区',
+      '心内科日间病房',
+      '普外科一病区',
+    ]);
+    expect(await wards(director, '0')).toEqual(['心内科一病区', '心内科二病区']);
+    await server.request('POST', '/api/Logon/GetVerificaByWork', {
+      json: { WorkNo: '1002', Password: SAMPLE_PASSWORD },
+    });
+    expect(await wards(await server.signIn('1002', SAMPLE_SMS_CODE), '0')).toEqual(['普外科一病区']);
   });
 
   it('lists a ward’s records of a type and status, and the token user’s own', async () => {

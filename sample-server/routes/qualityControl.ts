@@ -26,8 +26,10 @@ export const qualityControlRoutes: Route[] = [
     method: 'GET',
     path: '/api/BLQC/GetBLZKStatistics',
     handler: (ctx) => {
-      requireUser(ctx);
-      requireQuery(ctx, 'flag');
+      const { user } = requireUser(ctx);
+      // The whole hospital for a caller with the right, else the wards of his own departments.
+      const wholeHospital = requireQuery(ctx, 'flag') === '1';
+      const own = new Set(user.InDepartList.map((d) => d.DepartCode));
       const list = inWindow(ctx);
       return ok(
         QC_WARDS.map(([BQDM, BQMC], i) => ({
@@ -35,7 +37,7 @@ export const qualityControlRoutes: Route[] = [
           BQDM,
           BQMC,
           ...figures(list.filter((r) => r.BQDM === BQDM)),
-        })),
+        })).filter((ward) => wholeHospital || own.has(ward.BQDM)),
       );
     },
   },

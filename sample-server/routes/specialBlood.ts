@@ -1,4 +1,5 @@
 import { localTime, seedBloodApplications, type BloodApplication } from '../data/approvals';
+import { dayFromToday } from '../data/days';
 import { ok, perServer, refuse, requireQuery, requireUser, type Route, type RouteContext } from './helpers';
 
 export const NO_APPLICATION = '用血申请不存在';
@@ -16,6 +17,14 @@ function inTurn(application: BloodApplication, ks: string): boolean {
   if (ks === '1') return application.BloodDeptCheckCode === '';
   if (ks === '2') return application.BloodDeptCheckCode !== '' && application.MedicalDeptSign === '';
   return false;
+}
+
+/** The applications of the last 30 days that wait for the role's review, as its first tab lists them. */
+export function waitingBloodCount(ctx: RouteContext, role: string): number {
+  const waiting = role === '1' ? '未审核' : role === '2' ? '输血科审核通过' : undefined;
+  const first = dayFromToday(-30);
+  return applications(ctx).filter((a) => a.CheckStatus === waiting && a.ApplyDate.slice(0, 10) >= first)
+    .length;
 }
 
 export const specialBloodRoutes: Route[] = [

@@ -1,4 +1,5 @@
 import { localTime, seedDrugApplications, type DrugApplication } from '../data/approvals';
+import { dayFromToday } from '../data/days';
 import {
   jsonObject,
   ok,
@@ -19,6 +20,18 @@ const applications = perServer(() => seedDrugApplications());
 
 function find(ctx: RouteContext, applyNo: string): DrugApplication | undefined {
   return applications(ctx).find((a) => a.申请单编号 === applyNo);
+}
+
+/**
+ * The applications from six days ago to tomorrow that wait for approval, among those the user sees:
+ * all of them with the right to see all, else those that name him as their expert.
+ */
+export function waitingDrugCount(ctx: RouteContext, workNo: string, all: boolean): number {
+  const [first, last] = [dayFromToday(-6), dayFromToday(1)];
+  return applications(ctx).filter((a) => {
+    const day = a.申请时间.slice(0, 10);
+    return a.审核状态 === '0' && day >= first && day <= last && (all || a.会诊专家工号 === workNo);
+  }).length;
 }
 
 export const specialDrugRoutes: Route[] = [

@@ -34,6 +34,20 @@ describe('standing-book, shift and staff-score routes', () => {
     ]);
   });
 
+  it.each([
+    ['yesterday’s day shift', -1, '白班', ['张三', '冯十二'], [1, 1, 0]],
+    ['yesterday’s night shift', -1, '夜班', ['吴六'], [0, 1, 0]],
+    ['today’s night shift, not handed over yet', 0, '夜班', [], [0, 0, 0]],
+    ['a day without handovers', -2, '白班', [], [0, 0, 0]],
+  ])('gives each date and shift its own handover: %s', async (_name, day, shift, patients, totals) => {
+    const query = `jjrq=${compact(day)}&bc=${encodeURIComponent(shift)}`;
+    const list = await result(`/api/StandingBook/GetShiftExchangeList?${query}&ks=&lb=&flag=true`);
+    expect(list?.map((p) => p.BRXM)).toEqual(patients);
+    const rows = await result(`/api/StandingBook/GetShiftExchangeStatistics?${query}&flag=true`);
+    expect(rows?.map((r) => r.ZS)).toEqual(totals);
+    expect(rows?.map((r) => r.BZ)).toEqual(totals.map((total) => (total ? 0 : -1)));
+  });
+
   it('lists the patients of a category, and a doctor without the right sees his department only', async () => {
     await server.request('POST', '/api/Logon/GetVerificaByWork', {
       json: { WorkNo: '1002', Password: SAMPLE_PASSWORD },

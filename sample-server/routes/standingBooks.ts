@@ -1,4 +1,4 @@
-import { dashedDay } from '../data/days';
+import { dashedDay, dayFromToday } from '../data/days';
 import {
   caseHtml,
   HANDED_OVER,
@@ -20,12 +20,15 @@ function departsOf(ctx: RouteContext): (readonly [string, string])[] {
   return SHIFT_DEPARTS.filter(([id]) => all || id === own);
 }
 
+/** The patients handed over on the query's date and shift, in the departments the caller sees. */
 function handedOver(ctx: RouteContext): HandedOver[] {
-  requireQuery(ctx, 'jjrq');
-  const shift = requireQuery(ctx, 'bc');
-  if (!SHIFT_TYPES.some((t) => t.type === 2 && t.text === shift)) return [];
+  const date = dashedDay(requireQuery(ctx, 'jjrq'));
+  const name = requireQuery(ctx, 'bc');
+  const shift = SHIFT_TYPES.find((t) => t.type === 2 && t.text === name);
   const departs = departsOf(ctx).map(([id]) => id);
-  return HANDED_OVER.filter((p) => departs.includes(p.SSKSID));
+  return HANDED_OVER.filter(
+    (p) => p.shift === shift?.key && dayFromToday(p.day) === date && departs.includes(p.SSKSID),
+  );
 }
 
 function inRange(day: string, ctx: RouteContext): boolean {
@@ -77,11 +80,12 @@ export const standingBookRoutes: Route[] = [
       return ok(
         handedOver(ctx)
           .filter((p) => ks === '' || p.SSKSID === ks)
-          .map(({ SSKSID, category, ...p }) => ({
+          .map(({ day: _day, shift, SSKSID, category, ...p }) => ({
             ...p,
             SSKSMC: SHIFT_DEPARTS.find(([id]) => id === SSKSID)?.[1] ?? '',
             LBMC: SHIFT_TYPES.find((t) => t.key === category)?.text ?? '',
-            TJSJ: `${dashedDay(date)} 08:00`,
+            // Handed over when the shift starts.
+            TJSJ: `${dashedDay(date)} ${shift.split('-')[0]?.padStart(2, '0')}:00`,
           }))
           .filter((p) => lb === '' || p.LBMC === lb),
       );
