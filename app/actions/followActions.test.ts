@@ -65,10 +65,10 @@ describe('followed patients', () => {
     expect(store.getState().follow.list).toEqual([]);
   });
 
-  it('unfollows by a GET with the visit number as it stands; the figure falls', async () => {
-    const DELETE = '/api/AppFollowPatient/Delete?inPatientNo=ZY 1/2';
+  it('unfollows by a GET with the visit number as one query value; the figure falls', async () => {
+    const DELETE = '/api/AppFollowPatient/Delete?inPatientNo=ZY%201%2F2%26x%3D1';
     server.on('GET', DELETE, accepted(true));
-    await run(deleteFollow('ZY 1/2'));
+    await run(deleteFollow('ZY 1/2&x=1'));
     expect(server.requests[0]?.path).toBe(DELETE);
     expect(figureNow()).toBe(1);
   });

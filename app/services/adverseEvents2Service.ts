@@ -1,7 +1,7 @@
 import { AppConfig } from './AppConfig';
 import { get, post, uploadFile } from './HttpClient';
 import type { ResponseEnvelope } from './types';
-import { formatUrl } from '../utils/AppUtils';
+import { formatQuery } from '../utils/AppUtils';
 
 /** Ids come as numbers or texts; they go back to the server as they came. */
 export type EventId = string | number;
@@ -67,11 +67,11 @@ export type AdverseEventImageType = 1 | 2;
 type Reply<T = unknown> = Promise<ResponseEnvelope<T>>;
 
 export function getAdverseEventList(type: AdverseEventListType): Reply<AdverseEvent2[]> {
-  return get(formatUrl(AppConfig.getAdverseEventList, [type])) as Reply<AdverseEvent2[]>;
+  return get(formatQuery(AppConfig.getAdverseEventList, [type])) as Reply<AdverseEvent2[]>;
 }
 
 export function getAdverseEventDetail(eventId: EventId): Reply<AdverseEvent2> {
-  return get(formatUrl(AppConfig.getAdverseEventDetail, [eventId])) as Reply<AdverseEvent2>;
+  return get(formatQuery(AppConfig.getAdverseEventDetail, [eventId])) as Reply<AdverseEvent2>;
 }
 
 export function createAdverseEvent(body: AdverseEvent2): Reply<EventId> {
@@ -83,7 +83,7 @@ export function uploadAdverseEventImage(
   eventId: EventId,
   type: AdverseEventImageType,
 ): Reply {
-  return uploadFile(formatUrl(AppConfig.uploadAdverseEventImage, [eventId, type]), form) as Reply;
+  return uploadFile(formatQuery(AppConfig.uploadAdverseEventImage, [eventId, type]), form) as Reply;
 }
 
 /** Posts one workflow step. */
@@ -96,12 +96,12 @@ export function approvalAdverseManage(body: AdverseManageBody): Reply {
   return post(AppConfig.approvalAdverseManage, body) as Reply;
 }
 
-// The server takes the two values joined as they are; the picker sends an empty name and an office
-// code of the site's own list.
+// Each value stays one query value: the ones in use (an empty name, an office code of the site's own
+// list) are sent as they are.
 export function selectUserListByName(realname: string, departCode: string): Reply<StaffUser[]> {
-  return get(`${AppConfig.selectUserListByName}?realname=${realname}&departCode=${departCode}`) as Reply<
-    StaffUser[]
-  >;
+  return get(
+    formatQuery(`${AppConfig.selectUserListByName}?realname={0}&departCode={1}`, [realname, departCode]),
+  ) as Reply<StaffUser[]>;
 }
 
 /** Posts a first-generation archive decision. */
@@ -111,7 +111,7 @@ export function archiveAdverseEvent(body: AdverseArchiveBody): Reply {
 
 /** Uploads a picture of a first-generation handling (type 2) or event (type 1). */
 export function adverseEventImage(form: FormData, id: EventId, type: AdverseEventImageType): Reply {
-  return uploadFile(formatUrl(AppConfig.adverseEventImage, [id, type]), form) as Reply;
+  return uploadFile(formatQuery(AppConfig.adverseEventImage, [id, type]), form) as Reply;
 }
 
 /** A chosen handler as a step sends it. */

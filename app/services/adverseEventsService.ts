@@ -2,7 +2,7 @@ import { AppConfig } from './AppConfig';
 import { get, post } from './HttpClient';
 import type { EventId } from './adverseEvents2Service';
 import type { ResponseEnvelope } from './types';
-import { formatUrl } from '../utils/AppUtils';
+import { formatQuery } from '../utils/AppUtils';
 
 // The handling, the staff lookup, the archive and the picture upload are the same requests for
 // both generations.
@@ -94,11 +94,11 @@ export interface AdverseApprovalBody {
 type Reply<T = unknown> = Promise<ResponseEnvelope<T>>;
 
 export function getApprovalAdverseList(type: number, workNo: string, showAll: 0 | 1): Reply<AdverseEvent[]> {
-  return get(formatUrl(AppConfig.getApprovalAdverseList, [type, workNo, showAll])) as Reply<AdverseEvent[]>;
+  return get(formatQuery(AppConfig.getApprovalAdverseList, [type, workNo, showAll])) as Reply<AdverseEvent[]>;
 }
 
 export function getAdverseEventEntityInfo(eventID: EventId): Reply<AdverseEvent> {
-  return get(formatUrl(AppConfig.getAdverseEventEntityInfo, [eventID])) as Reply<AdverseEvent>;
+  return get(formatQuery(AppConfig.getAdverseEventEntityInfo, [eventID])) as Reply<AdverseEvent>;
 }
 
 export function createAdverseEvent(body: AdverseEvent): Reply<EventId> {
@@ -110,5 +110,5 @@ export function approvalAdverseEvent(body: AdverseApprovalBody): Reply {
 }
 
 export function getAdverseEventNum(showAll: 0 | 1): Reply<number> {
-  return get(formatUrl(AppConfig.getAdverseEventNum, [showAll])) as Reply<number>;
+  return get(formatQuery(AppConfig.getAdverseEventNum, [showAll])) as Reply<number>;
 }

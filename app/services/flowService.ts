@@ -2,7 +2,7 @@ import { AppConfig } from './AppConfig';
 import { get } from './HttpClient';
 import type { EventId, EventPhoto } from './adverseEvents2Service';
 import type { ResponseEnvelope } from './types';
-import { formatUrl } from '../utils/AppUtils';
+import { formatQuery } from '../utils/AppUtils';
 
 /** A module's workflow; the client reads only its id, and carries the rest along. */
 export interface FlowDefinition {
@@ -54,9 +54,9 @@ export interface FlowTask<H = FlowHistoryEntry> {
 type Reply<T = unknown> = Promise<ResponseEnvelope<T>>;
 
 export function getFlow(moduleId: EventId): Reply<FlowDefinition> {
-  return get(formatUrl(AppConfig.getFlow, [moduleId])) as Reply<FlowDefinition>;
+  return get(formatQuery(AppConfig.getFlow, [moduleId])) as Reply<FlowDefinition>;
 }
 
 export function getCurrentFlowTask(flowId: EventId, instanceId: EventId, userId: string): Reply<FlowTask> {
-  return get(formatUrl(AppConfig.getCurrentFlowTask, [flowId, instanceId, userId])) as Reply<FlowTask>;
+  return get(formatQuery(AppConfig.getCurrentFlowTask, [flowId, instanceId, userId])) as Reply<FlowTask>;
 }

@@ -1,7 +1,7 @@
 import { AppConfig } from './AppConfig';
 import { get, post } from './HttpClient';
 import type { ResponseEnvelope } from './types';
-import { formatUrl } from '../utils/AppUtils';
+import { formatQuery } from '../utils/AppUtils';
 
 /** One followed patient of the signed-in user. */
 export interface FollowEntry {
@@ -43,7 +43,7 @@ export function addFollow(request: FollowRequest): Reply {
   return post(AppConfig.addFollow, request) as Reply;
 }
 
-// The back end takes the unfollow as a GET with the visit number as it stands.
+// The back end takes the unfollow as a GET; the visit number stays one query value.
 export function deleteFollow(inPatientNo: string): Reply {
-  return get(formatUrl(AppConfig.deleteFollow, [inPatientNo])) as Reply;
+  return get(formatQuery(AppConfig.deleteFollow, [inPatientNo])) as Reply;
 }

@@ -1,7 +1,7 @@
 import { AppConfig } from './AppConfig';
 import { get } from './HttpClient';
 import type { ResponseEnvelope } from './types';
-import { formatUrl } from '../utils/AppUtils';
+import { formatQuery } from '../utils/AppUtils';
 
 /**
  * One patient as the back end describes him: an entry of the ward list or the answer of the
@@ -160,16 +160,17 @@ export type PatientType = 1 | 2;
 
 type Reply = Promise<ResponseEnvelope>;
 
+// Numbers and ids come from notifications, module arguments and earlier answers, and the code is
+// typed: each must stay one query value.
 const send = (template: string, values: readonly (string | number)[] = []): Reply =>
-  get(formatUrl(template, values)) as Reply;
+  get(formatQuery(template, values)) as Reply;
 
 export function getPatientList(deptCode: string, patientName: string): Reply {
   return send(AppConfig.getPatientList, ['', '1', deptCode, patientName]);
 }
 
-// The code is typed by the user (a number or a full name): it must stay one query value.
 export function getPatientDetail(patientCode: string, patientType: PatientType): Reply {
-  return send(AppConfig.getPatientDetail, [encodeURIComponent(patientCode), patientType]);
+  return send(AppConfig.getPatientDetail, [patientCode, patientType]);
 }
 
 export function getPatientStatistic(): Reply {
