@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useDispatch } from 'react-redux';
 import { ActivityIndicator, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { examineSelectByApplyNo } from '../../actions/operateActions';
 import { DetailRow } from '../../components/detail';
 import { SubmitButton } from '../../components/forms';
 import { Icon } from '../../components/icons';
@@ -23,6 +21,7 @@ import { useActions, useAppSelector } from '../../store/hooks';
 import { formatLineDate } from '../../utils/dates';
 import { textOf } from '../../utils/values';
 import OperateExamineHistoryRow from './components/OperateExamineHistoryRow';
+import { useApplicationLookup } from './components/useApplicationLookup';
 import { getReviewState, getSslxColor, getStateColor, isReviewed, showTime } from './OperateHelpers';
 import { styles } from './styles';
 
@@ -84,25 +83,12 @@ const selectSubmitting = (state: RootState) => state.operateExamine.loadingSH;
 /** One surgery application with the patient's earlier operations, passed or rejected here. */
 export default function OperateExaminePage({ linkId }: SceneProps<'operateExamine'>) {
   const signedIn = useSignedInGuard();
-  const { current, historyList, loadingJW, loadingSH } = useAppSelector(selectOperateExamine);
+  const { historyList, loadingJW, loadingSH } = useAppSelector(selectOperateExamine);
   const actions = useActions();
   const submitting = useLiveState(selectSubmitting);
   const number = textOf(linkId);
 
-  // Opened for one number, the screen shows only that application, once its lookup has answered.
-  const dispatch = useDispatch();
-  const [answered, setAnswered] = useState(number === '');
-  useEffect(() => {
-    if (!signedIn || number === '') return undefined;
-    let live = true;
-    const lookup = dispatch(examineSelectByApplyNo(number)) as unknown as Promise<unknown>;
-    void lookup.finally(() => live && setAnswered(true));
-    return () => {
-      live = false;
-    };
-  }, [signedIn, number, dispatch]);
-  const application = number === '' || current?.SSSQBH === number ? current : undefined;
-  const looking = number !== '' && application === undefined && !answered;
+  const { application, looking } = useApplicationLookup(number, signedIn);
 
   // The form follows the application: another one, or this one reviewed, sets it afresh; a typed
   // opinion stays while the application still waits (a refused review changes neither).
