@@ -1,14 +1,6 @@
 import { ActionTypes } from './ActionTypes';
 import { createAction } from './createAction';
-import {
-  acceptedResult,
-  callService,
-  defineRequest,
-  isAccepted,
-  MALFORMED_REPLY,
-  ReportedFailure,
-  showRefusal,
-} from './request';
+import { callService, defineRequest, isAccepted, readEnvelope } from './request';
 import { recordUse } from './usage';
 import { ModuleCodes } from '../navigation/ModuleCodes';
 import { LOCK_SCENE, router } from '../navigation/router';
@@ -77,8 +69,10 @@ function logUse(opType: string, activity: string, action: string, workNo?: strin
   recordUse(opType, activity, activity, action, workNo, remark);
 }
 
+/** The records of an accepted list reply; anything else counts as an empty list. */
 function listResult<T>(envelope: unknown): T[] {
-  return recordsOf<T>(isRecord(envelope) ? envelope.Result : undefined);
+  const reading = readEnvelope(envelope, 'accepted');
+  return reading.ok ? recordsOf<T>(reading.result) : [];
 }
 
 /** The server's user with the work number of the sign-in; lists it sent malformed count as empty. */
@@ -99,13 +93,13 @@ function signedInUser(result: Record<string, unknown>, workNo: string): LoginUse
 async function loadInitialData(workNo: string): Promise<AppInitialData | undefined> {
   const bannerList = listResult<BannerEntry>(await getAppBannerList().catch(() => undefined));
   const moduleList = listResult<HospitalModule>(await getHospitalModuleList().catch(() => undefined));
-  const envelope: unknown = await loginService.getLoginUser();
-  if (!isAccepted(envelope) || !isRecord(envelope.Result)) return undefined;
+  const reading = readEnvelope(await loginService.getLoginUser());
+  if (!reading.ok || !isRecord(reading.result)) return undefined;
   return {
     bannerList,
     moduleList,
     ...buildHomeLists(moduleList),
-    user: signedInUser(envelope.Result, workNo),
+    user: signedInUser(reading.result, workNo),
   };
 }
 
@@ -164,29 +158,6 @@ async function signInRefused(failure: unknown, workNo: string): Promise<LoginPay
     return {};
   }
   requestError(failure);
-  return {};
-}
-
-async function requestCode(workNo: string, password: string): Promise<{ phone?: string }> {
-  let envelope: unknown;
-  try {
-    envelope = await loginService.getValidateByWork(workNo, password);
-  } catch (failure) {
-    requestError(failure);
-    return {};
-  }
-  logUse('登录', ModuleCodes.LOGIN, '获取验证码', workNo);
-  const result = isRecord(envelope) ? envelope.Result : undefined;
-  if (
-    isAccepted(envelope) &&
-    (typeof result === 'string' || typeof result === 'number') &&
-    `${result}` !== ''
-  ) {
-    const phone = `${result}`;
-    showError(`请输入验证码，验证码已发送到尾号为${phone.slice(-4)}的手机上，请注意查收！`);
-    return { phone };
-  }
-  showRefusal(envelope);
   return {};
 }
 
@@ -286,17 +257,25 @@ function signOut(): Record<string, never> {
   return {};
 }
 
-async function refreshModules(): Promise<Pick<AppInitialData, 'monitorList' | 'functionList'>> {
-  const envelope = await callService(() => getHospitalModuleList());
-  const modules = acceptedResult<unknown>(envelope);
-  if (!Array.isArray(modules)) {
-    if (modules !== undefined) showError(MALFORMED_REPLY);
-    throw new ReportedFailure(new Error(MALFORMED_REPLY));
-  }
-  return buildHomeLists(recordsOf<HospitalModule>(modules));
-}
-
-export const getValidateByWork = createAction(ActionTypes.GETVALIDATEBYWORK, requestCode);
+/**
+ * Asks for an SMS code, recorded once the reply has come. A failed request has shown its message and
+ * ends like a refusal: the phone stays.
+ */
+export const getValidateByWork = defineRequest(ActionTypes.GETVALIDATEBYWORK, {
+  call: async (workNo: string, password: string) => {
+    const reply = await loginService.getValidateByWork(workNo, password);
+    logUse('登录', ModuleCodes.LOGIN, '获取验证码', workNo);
+    return reply;
+  },
+  payload: (result): { phone?: string } | undefined => {
+    const phone = typeof result === 'string' || typeof result === 'number' ? `${result}` : '';
+    if (phone === '') return undefined;
+    showError(`请输入验证码，验证码已发送到尾号为${phone.slice(-4)}的手机上，请注意查收！`);
+    return { phone };
+  },
+  refused: () => ({}),
+  failedRequest: 'refusal',
+});
 export const loginByWork = createAction(ActionTypes.LOGINBYWORK, signIn);
 /**
  * `onFailed` is called when the start-up road stopped on a failed request: the message has been shown,
@@ -308,7 +287,12 @@ export const getAppInitialData = createAction<[onFailed?: () => void], ReturnTyp
   (onFailed) => (onFailed ? { rejected: onFailed } : {}),
 );
 export const logout = createAction(ActionTypes.LOGOUT, signOut);
-export const getHospitalModulelist = createAction(ActionTypes.GETHOSPITALMODULELIST, refreshModules);
+/** The figures and the rights again; the banners and the grid stay. */
+export const getHospitalModulelist = defineRequest(ActionTypes.GETHOSPITALMODULELIST, {
+  call: () => getHospitalModuleList(),
+  payload: (modules): Pick<AppInitialData, 'monitorList' | 'functionList'> | undefined =>
+    Array.isArray(modules) ? buildHomeLists(recordsOf<HospitalModule>(modules)) : undefined,
+});
 export const getUserAgendaList = defineRequest(ActionTypes.GETUSERAGENDALIST, {
   call: (begDate: string, endDate: string) => loginService.getUserAgendaList(begDate, endDate),
   payload: (list): { userAgendaList: AgendaEntry[] } | undefined =>
