@@ -12,15 +12,16 @@ export type Bound<M> = {
 };
 export type BoundActions = Bound<typeof ActionCreators>;
 
-/** The merged action creators bound to the store's dispatch. */
-export function useActions(): BoundActions {
+/** A map of creators bound to the store's dispatch; the map must be a constant of its module. */
+export function useBound<M extends object>(creators: M): Bound<M> {
   const dispatch = useDispatch();
   return useMemo(
-    () =>
-      bindActionCreators(
-        ActionCreators as unknown as ActionCreatorsMapObject,
-        dispatch,
-      ) as unknown as BoundActions,
-    [dispatch],
+    () => bindActionCreators(creators as unknown as ActionCreatorsMapObject, dispatch) as unknown as Bound<M>,
+    [creators, dispatch],
   );
+}
+
+/** The merged action creators bound to the store's dispatch. */
+export function useActions(): BoundActions {
+  return useBound(ActionCreators);
 }
