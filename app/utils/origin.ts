@@ -88,3 +88,14 @@ export function isOnBase(url: string, base: string): boolean {
 export function isServerAddress(url: string): boolean {
   return isOnBase(url, AppConfig.domain);
 }
+
+/** Shown in place of a page whose address is no web address. */
+export const INVALID_ADDRESS = '无效的网页地址';
+
+/**
+ * Whether a page of the server's records (a module's address, a link) may be shown: web pages only,
+ * never script, file, intent or data addresses, nor one that a leading blank would let through.
+ */
+export function isWebAddress(url: string): boolean {
+  return /^https?:\/\//i.test(url);
+}

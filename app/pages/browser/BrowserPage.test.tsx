@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import BrowserPage, { INVALID_ADDRESS, NEEDS_PHONE_APP } from './BrowserPage';
+import BrowserPage, { NEEDS_PHONE_APP } from './BrowserPage';
+import { INVALID_ADDRESS } from '../../utils/origin';
 
 jest.mock('../../session/SessionStore', () => ({
   ...jest.requireActual('../../session/SessionStore'),

@@ -6,18 +6,13 @@ import { Theme } from '../../components/Theme';
 import WebView from '../../platform/WebView';
 import { getToken } from '../../session/SessionStore';
 import { AppConfig } from '../../services/AppConfig';
-import { isServerAddress, parseAddress } from '../../utils/origin';
+import { INVALID_ADDRESS, isServerAddress, isWebAddress, parseAddress } from '../../utils/origin';
 
 export interface BrowserPageProps {
   title?: string;
   url?: string;
   showloadingState?: boolean;
 }
-
-/** Shown in place of a page whose address is no web address. */
-export const INVALID_ADDRESS = '无效的网页地址';
-
-const WEB_ADDRESS = /^https?:\/\//i;
 
 /** Shown in the web build in place of a page that works only in the phone app. */
 export const NEEDS_PHONE_APP = '该页面需要在手机App中打开';
@@ -56,7 +51,7 @@ export function requestHeaders(url: string): Record<string, string> | undefined 
 /** A page the client does not draw itself, under a header with the page's title. */
 export default function BrowserPage({ title = '', url = '', showloadingState }: BrowserPageProps) {
   // Addresses come from the server's module records: only web pages open, never script or file addresses.
-  const valid = WEB_ADDRESS.test(url);
+  const valid = isWebAddress(url);
   return (
     <View style={styles.page} testID="browser-page">
       <PageHeader title={title} />

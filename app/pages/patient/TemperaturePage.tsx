@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import ListTip from '../../components/ListTip';
 import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import WebView from '../../platform/WebView';
 import { getToken } from '../../session/SessionStore';
-import { isServerAddress } from '../../utils/origin';
+import { INVALID_ADDRESS, isServerAddress, isWebAddress } from '../../utils/origin';
 import { textOf } from '../../utils/values';
 import { styles } from './styles';
 
@@ -19,6 +20,15 @@ export function nursingHeaders(url: string, token: string = getToken()): Record<
 export default function TemperaturePage({ url }: SceneProps<'temperature'>) {
   const address = textOf(url);
   const [loaded, setLoaded] = useState(false);
+  // The address comes from a module record or a link: only a web page is shown.
+  if (!isWebAddress(address)) {
+    return (
+      <View style={styles.page} testID="temperature-page">
+        <PageHeader title="体温单" />
+        <ListTip text={INVALID_ADDRESS} />
+      </View>
+    );
+  }
   return (
     <View style={styles.page} testID="temperature-page">
       <PageHeader title="体温单" />
