@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, within, type RenderResult } from '@test
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import LockPage, { ATTEMPT_NOT_COUNTED, NO_PIN_NOTICE, PIN_CHECK_UNAVAILABLE } from './LockPage';
+import LockPage from './LockPage';
+import { ATTEMPT_NOT_COUNTED, NO_PIN_NOTICE, PIN_CHECK_UNAVAILABLE } from './useLockState';
 import { DialogHost } from '../../components/Dialog';
 import { router } from '../../navigation/router';
 import {
