@@ -4,6 +4,7 @@
 // module system defines a module once and skips a second definition), and the page stops loading the
 // common chunk. The file stays only while a lazily loaded module is to be fetched from it.
 import { Buffer } from 'node:buffer';
+import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -16,27 +17,47 @@ import { sliceMap } from './sourceMap.mjs';
 const PLAIN_END = /\},(\d+),\[((?:\d+|null)(?:,(?:\d+|null))*)?\]\);$/;
 const WITH_PATHS_END = /\},(\d+),(\{"[^{}]*(?:\{[^{}]*\})?\})\);$/;
 
-/** The id and dependencies of the definition that this line ends, or undefined. */
+/**
+ * The id of the definition that this line ends and its dependency map (each dependency by its place,
+ * `null` for one not installed; the chunks of lazily loaded ones in `paths`), or undefined.
+ */
 export function definitionEnd(line) {
   const plain = PLAIN_END.exec(line);
   if (plain) {
-    const deps = plain[2] ? plain[2].split(',').filter((dep) => dep !== 'null') : [];
-    return { id: Number(plain[1]), deps: deps.map(Number) };
+    const map = plain[2] ? plain[2].split(',').map((dep) => (dep === 'null' ? null : Number(dep))) : [];
+    return { id: Number(plain[1]), map: { ...map } };
   }
   const withPaths = WITH_PATHS_END.exec(line);
   if (!withPaths) return undefined;
   try {
-    const map = JSON.parse(withPaths[2]);
-    const deps = Object.keys(map)
-      .filter((key) => /^\d+$/.test(key))
-      .map((key) => Number(map[key]));
-    return { id: Number(withPaths[1]), deps };
+    return { id: Number(withPaths[1]), map: JSON.parse(withPaths[2]) };
   } catch {
     return undefined;
   }
 }
 
-/** A script's module definitions (each a run of lines from `__d(`) and the lines around them. */
+/**
+ * The modules that a definition imports lazily: those its code hands to the lazy loader as
+ * `(d[K],d.paths)`, whether or not its map names a chunk for them (it names none for a module that
+ * the export put into the shared chunk), and those its map names a chunk for.
+ */
+function lazyImports(lines, map) {
+  const lazy = new Set(Object.keys(map.paths ?? {}).map(Number));
+  const mapName = /^__d\(function\(([^)]*)\)/.exec(lines[0])?.[1].split(',').at(-1);
+  if (!mapName || !/^[\w$]+$/.test(mapName)) return lazy;
+  const name = mapName.replace(/\$/g, '\\$');
+  const call = new RegExp(`\\(${name}\\[(\\d+)\\],${name}\\.paths\\)`, 'g');
+  for (const match of lines.join('\n').matchAll(call)) {
+    const dep = map[match[1]];
+    if (typeof dep === 'number') lazy.add(dep);
+  }
+  return lazy;
+}
+
+/**
+ * A script's module definitions (each a run of lines from `__d(`, with its id, the dependencies it
+ * requires as it runs and those it imports lazily) and the lines around them.
+ */
 export function parseScript(code) {
   const head = [];
   const modules = [];
@@ -54,13 +75,55 @@ export function parseScript(code) {
       head.push(line);
     }
     const end = current && !current.done ? definitionEnd(line) : undefined;
-    if (end) Object.assign(current, end, { done: true });
+    if (end) {
+      const lazy = lazyImports(current.lines, end.map);
+      const deps = Object.keys(end.map)
+        .filter((key) => /^\d+$/.test(key))
+        .map((key) => end.map[key])
+        .filter((dep) => typeof dep === 'number' && !lazy.has(dep));
+      Object.assign(current, { id: end.id, map: end.map, deps, lazy: [...lazy], done: true });
+    }
   }
   if (modules.some((module) => !module.done)) throw new Error('a module definition could not be read');
   return { head, modules, tail };
 }
 
-/** Gives each lazily loaded chunk the shared modules it needs; returns the chunks it changed. */
+/**
+ * The shared modules of `ids` and those they require as they run (or, with `follow`, also import
+ * lazily), leaving out those in `own`, which it adds them to.
+ */
+function treeOf(ids, shared, own, follow = (module) => module.deps) {
+  const needed = [];
+  const queue = [...ids];
+  while (queue.length) {
+    const id = queue.shift();
+    const module = shared.get(id);
+    if (!module || own.has(id)) continue;
+    own.add(id);
+    needed.push(module);
+    queue.push(...follow(module));
+  }
+  return needed;
+}
+
+const WEB_PATH = '/_expo/static/js/web/';
+
+/** The definition with its map naming the chunks of the given lazily imported modules. */
+function withPaths(module, paths) {
+  const last = module.lines.at(-1);
+  const map = { ...module.map, paths: { ...module.map.paths, ...paths } };
+  const end = `},${module.id},${JSON.stringify(map)});`;
+  const cut = last.lastIndexOf(`},${module.id},`);
+  return { ...module, map, lines: [...module.lines.slice(0, -1), `${last.slice(0, cut)}${end}`] };
+}
+
+const md5 = (text) => createHash('md5').update(text).digest('hex');
+
+/**
+ * Gives each lazily loaded chunk the shared modules it requires; a shared module that some module
+ * imports lazily gets a chunk of its own with its tree, named in the importer's map, rather than
+ * riding along in the importer's chunk. Returns the chunks it wrote.
+ */
 export function inlineCommonChunk(outDir) {
   const folder = path.join(outDir, '_expo', 'static', 'js', 'web');
   const names = readdirSync(folder).filter((name) => name.endsWith('.js'));
@@ -71,31 +134,70 @@ export function inlineCommonChunk(outDir) {
   );
   const shared = new Map(scripts.get(common).modules.map((module) => [module.id, module]));
   const loadedWithPage = new Set(pageScriptsOf(outDir).map((file) => path.basename(file)));
+
+  // A lazy chunk is named after its first module's file where the shared chunk's map tells it.
+  const commonMap = path.join(folder, `${common}.map`);
+  const sources = existsSync(commonMap) ? JSON.parse(readFileSync(commonMap, 'utf8')).sources : [];
+  const order = scripts.get(common).modules.map((module) => module.id);
+  const chunkName = (id) => {
+    const source = sources.length === order.length ? sources[order.indexOf(id)] : undefined;
+    return source
+      ? path
+          .basename(source)
+          .replace(/\.[^.]*$/, '')
+          .replace(/[^\w-]/g, '_')
+      : `lazy-${id}`;
+  };
+
+  // The shared modules imported lazily, each with the chunk that will hold its tree.
+  const lazyChunks = new Map();
+  const everyModule = [...scripts].flatMap(([name, script]) =>
+    loadedWithPage.has(name) && name !== common ? [] : script.modules,
+  );
+  for (const module of everyModule) {
+    for (const id of module.lazy) {
+      if (!shared.has(id) || module.map.paths?.[id] || lazyChunks.has(id)) continue;
+      // The name changes with anything the chunk leads to, so that a cached copy is never stale.
+      const reach = treeOf([id], shared, new Set(), (m) => [...m.deps, ...m.lazy]);
+      lazyChunks.set(id, { name: `${chunkName(id)}-${md5(reach.flatMap((m) => m.lines).join('\n'))}.js` });
+    }
+  }
+  const pointed = (module) => {
+    const paths = Object.fromEntries(
+      module.lazy
+        .filter((id) => lazyChunks.has(id))
+        .map((id) => [id, `${WEB_PATH}${lazyChunks.get(id).name}`]),
+    );
+    return Object.keys(paths).length ? withPaths(module, paths) : module;
+  };
+  for (const [id, chunk] of lazyChunks) {
+    const tree = treeOf([id], shared, new Set()).map(pointed);
+    chunk.code = `${tree.flatMap((m) => m.lines).join('\n')}\n`;
+  }
+
   const changed = [];
   for (const [name, script] of scripts) {
-    if (loadedWithPage.has(name)) continue;
+    if (loadedWithPage.has(name) || name === common) continue;
     const own = new Set(script.modules.map((module) => module.id));
-    const needed = [];
-    const queue = script.modules.flatMap((module) => module.deps);
-    while (queue.length) {
-      const id = queue.shift();
-      const module = shared.get(id);
-      if (!module || own.has(id)) continue;
-      own.add(id);
-      needed.push(module);
-      queue.push(...module.deps);
-    }
-    if (!needed.length) continue;
+    const needed = treeOf(
+      script.modules.flatMap((module) => module.deps),
+      shared,
+      own,
+    );
+    const modules = [...script.modules, ...needed].map(pointed);
+    if (!needed.length && modules.every((module, i) => module === script.modules[i])) continue;
     // The copies come after the chunk's own modules; its source map no longer fits and goes.
     const tail = script.tail.filter((line) => !line.startsWith('//# sourceMappingURL='));
-    const lines = [
-      ...script.head,
-      ...[...script.modules, ...needed].flatMap((module) => module.lines),
-      ...tail,
-    ];
-    writeFileSync(path.join(folder, name), lines.join('\n'));
+    writeFileSync(
+      path.join(folder, name),
+      [...script.head, ...modules.flatMap((module) => module.lines), ...tail].join('\n'),
+    );
     rmSync(path.join(folder, `${name}.map`), { force: true });
     changed.push(name);
+  }
+  for (const chunk of lazyChunks.values()) {
+    writeFileSync(path.join(folder, chunk.name), chunk.code);
+    changed.push(chunk.name);
   }
   const page = path.join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');

@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import vm from 'node:vm';
 
 import { modulesOf, pageScriptsOf } from './bundle.mjs';
-import { splitStartScript } from './chunks.mjs';
+import { inlineCommonChunk, parseScript, splitStartScript } from './chunks.mjs';
 import { decodeMappings, encodeMappings } from './sourceMap.mjs';
 
 const WEB = '/_expo/static/js/web/';
@@ -110,5 +110,53 @@ describe('the start script cut into parts', () => {
     assert.deepEqual(splitStartScript(dist, original.length + 1), [path.join(folder, 'index-abc.js')]);
     assert.equal(readFileSync(path.join(dist, 'index.html'), 'utf8'), html);
     assert.equal(readFileSync(path.join(folder, 'index-abc.js'), 'utf8'), original);
+  });
+});
+
+describe('the chunk of shared modules', () => {
+  /** A definition that imports `lazy` on demand; `paths` names the chunks the export made for them. */
+  const lazyDefinition = (id, deps, lazy, paths = {}) => {
+    const map = { ...[...deps, ...lazy], paths };
+    const imports = lazy.map((_, k) => `r(d[0])(d[${deps.length + k}],d.paths);`).join('');
+    return `__d(function(g,r,i,a,m,e,d){${imports}},${id},${JSON.stringify(map)});`;
+  };
+  const write = (name, lines) => writeFileSync(path.join(folder, name), lines.join('\n'));
+  const read = (name) => parseScript(readFileSync(path.join(folder, name), 'utf8')).modules;
+  const ids = (name) => read(name).map((module) => module.id);
+
+  beforeEach(() => {
+    // The home screen (1) uses a shared helper (10) and loads the ring (5) lazily; a score screen (2)
+    // draws the ring at once. The ring needs the drawing library (20, which needs 21). The export put
+    // the ring into the shared chunk, so the home screen's map names no chunk for it.
+    write('__common-c.js', [
+      definition(10, []),
+      definition(5, [20]),
+      definition(20, [21]),
+      definition(21, []),
+    ]);
+    const sources = ['/app/help.ts', '/app/charts/Ring.tsx', '/svg/index.js', '/svg/path.js'];
+    writeFileSync(path.join(folder, '__common-c.js.map'), JSON.stringify({ sources }));
+    write('HomePage-h.js', [lazyDefinition(1, [10], [5])]);
+    write('ScorePage-s.js', [definition(2, [10, 5])]);
+    write('MedicalPage-m.js', [lazyDefinition(3, [], [4], { 4: `${WEB}Detail-x.js` })]);
+    write('Detail-x.js', [definition(4, [10])]);
+    writeFileSync(
+      path.join(dist, 'index.html'),
+      `<html><body><script src="${WEB}runtime-1.js" defer></script><script src="${WEB}__common-c.js" defer></script><script src="${WEB}index-abc.js" defer></script></body></html>`,
+    );
+  });
+
+  it("gives each chunk what it requires, and a lazily imported module's tree a chunk of its own", () => {
+    const written = inlineCommonChunk(dist);
+    const ring = written.find((name) => /^Ring-[0-9a-f]{32}\.js$/.test(name));
+    assert.ok(ring, `no chunk for the ring among ${written.join(', ')}`);
+    assert.deepEqual(ids(ring), [5, 20, 21]);
+    assert.deepEqual(ids('HomePage-h.js'), [1, 10]);
+    assert.deepEqual(read('HomePage-h.js')[0].map.paths, { 5: `${WEB}${ring}` });
+    assert.deepEqual(ids('ScorePage-s.js'), [2, 10, 5, 20, 21]);
+    // A chunk the export made for a lazy import stays as it was named.
+    assert.deepEqual(ids('MedicalPage-m.js'), [3]);
+    assert.deepEqual(ids('Detail-x.js'), [4, 10]);
+    assert.doesNotMatch(readFileSync(path.join(dist, 'index.html'), 'utf8'), /__common/);
   });
 });
