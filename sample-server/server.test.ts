@@ -3,8 +3,11 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { routes } from './routes';
+import { HASHED_CACHE_CONTROL, REVALIDATED_CACHE_CONTROL } from './static';
 import { ok, type Route } from './routes/helpers';
 import { startTestServer, type TestServer } from './testing';
+
+const HASH = '0123456789abcdef0123456789abcdef';
 
 describe('the sample server', () => {
   let dir: string;
@@ -16,6 +19,8 @@ describe('the sample server', () => {
     mkdirSync(path.join(dist, 'assets'), { recursive: true });
     writeFileSync(path.join(dist, 'index.html'), '<html>INDEX</html>');
     writeFileSync(path.join(dist, 'assets', 'app.js'), 'console.log(1)');
+    writeFileSync(path.join(dist, 'assets', `index-${HASH}.js`), 'console.log(2)');
+    writeFileSync(path.join(dist, 'assets', `icon.${HASH}@2x.png`), 'PNG');
     writeFileSync(path.join(dir, 'secret.txt'), 'SECRET');
     symlinkSync(path.join(dir, 'secret.txt'), path.join(dist, 'link.txt'));
     const failing: Route = {
@@ -48,6 +53,32 @@ describe('the sample server', () => {
       expect(answer.status).toBe(200);
       expect(answer.headers['content-type']).toBe('text/html; charset=utf-8');
       expect(answer.text).toBe('<html>INDEX</html>');
+    },
+  );
+
+  it.each([`/assets/index-${HASH}.js`, `/assets/icon.${HASH}@2x.png`])(
+    'lets the browser keep %s for a year without asking again',
+    async (url) => {
+      const answer = await server.request('GET', url);
+      expect(answer.headers['cache-control']).toBe(HASHED_CACHE_CONTROL);
+      expect(answer.headers.etag).toBeUndefined();
+    },
+  );
+
+  it.each(['/', '/index.html', '/assets/app.js'])(
+    'has the browser ask for %s again, answering 304 while it is unchanged',
+    async (url) => {
+      const headers = { Accept: 'text/html' };
+      const first = await server.request('GET', url, { headers });
+      expect(first.headers['cache-control']).toBe(REVALIDATED_CACHE_CONTROL);
+      const etag = String(first.headers.etag);
+      expect(etag).toMatch(/^"[\w-]+"$/);
+      const again = await server.request('GET', url, { headers: { ...headers, 'If-None-Match': etag } });
+      expect(again.status).toBe(304);
+      expect(again.text).toBe('');
+      const other = await server.request('GET', url, { headers: { ...headers, 'If-None-Match': '"old"' } });
+      expect(other.status).toBe(200);
+      expect(other.text).toBe(first.text);
     },
   );
 

@@ -120,7 +120,11 @@ export function createSampleServer(options: SampleServerOptions = {}): http.Serv
       return;
     }
     if (pathname.startsWith('/uploads/')) throw new ReplyError(jsonReply(404, { Message: 'No such file.' }));
-    send(res, head, await serveStatic(options.staticDir, pathname, req.headers.accept ?? ''));
+    send(
+      res,
+      head,
+      await serveStatic(options.staticDir, pathname, req.headers.accept ?? '', req.headers['if-none-match']),
+    );
   }
 
   return http.createServer((req, res) => {

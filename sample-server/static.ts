@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
@@ -41,22 +42,39 @@ async function fileInside(root: string, target: string): Promise<string | undefi
   }
 }
 
-async function fileReply(file: string): Promise<Reply> {
+/** The web build names its scripts and pictures by a hash of their content: `index-<32 hex>.js`. */
+const HASHED_NAME = /[.-][0-9a-f]{32}(?=[.@])/;
+
+/** A year: a hashed file never changes under its name. */
+export const HASHED_CACHE_CONTROL = 'public, max-age=31536000, immutable';
+/** Asked again every time, answered "304 Not Modified" while it is unchanged. */
+export const REVALIDATED_CACHE_CONTROL = 'no-cache';
+
+async function fileReply(file: string, ifNoneMatch: string): Promise<Reply> {
   const type = contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  return new Reply(200, type, await fs.readFile(file), {
-    // The bundles have hashed names; index.html must be fetched afresh to pick up a new build.
-    'Cache-Control': path.basename(file) === 'index.html' ? 'no-cache' : 'public, max-age=3600',
-  });
+  const data = await fs.readFile(file);
+  if (HASHED_NAME.test(path.basename(file))) {
+    return new Reply(200, type, data, { 'Cache-Control': HASHED_CACHE_CONTROL });
+  }
+  // index.html and the few unhashed files: a new build must show at the next start.
+  const etag = `"${createHash('sha256').update(data).digest('base64url').slice(0, 27)}"`;
+  const headers = { 'Cache-Control': REVALIDATED_CACHE_CONTROL, ETag: etag };
+  const known = ifNoneMatch.split(',').map((tag) => tag.trim().replace(/^W\//, ''));
+  if (known.includes(etag) || known.includes('*')) return new Reply(304, type, '', headers);
+  return new Reply(200, type, data, headers);
 }
 
 /**
  * A file of the web build, or its index.html for page addresses that name no file (the app routes
  * them itself). Missing assets (addresses with an extension, not asked for as a page) get a 404.
+ * Files with hashed names are kept by the browser for a year; the others, index.html among them,
+ * carry a validator and are asked for again at every start.
  */
 export async function serveStatic(
   staticDir: string | undefined,
   pathname: string,
   accept: string,
+  ifNoneMatch = '',
 ): Promise<Reply> {
   if (!staticDir) return jsonReply(404, { Message: 'No web build is served (start with --static dist).' });
   let decoded: string;
@@ -78,12 +96,12 @@ export async function serveStatic(
   if (!isInside(root, target)) return jsonReply(403, { Message: 'Path outside the web build.' });
 
   const file = (await fileInside(root, target)) ?? (await fileInside(root, path.join(target, 'index.html')));
-  if (file) return fileReply(file);
+  if (file) return fileReply(file, ifNoneMatch);
 
   const isPage = path.extname(decoded) === '' || accept.includes('text/html');
   if (!isPage) return jsonReply(404, { Message: 'No such file.' });
   const index = await fileInside(root, path.join(root, 'index.html'));
   if (!index)
     return jsonReply(404, { Message: 'The web build has no index.html (run the web build first).' });
-  return fileReply(index);
+  return fileReply(index, ifNoneMatch);
 }
