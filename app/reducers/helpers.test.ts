@@ -21,6 +21,8 @@ describe('cases keyed by their creators', () => {
     ]);
     const state = fold(reducer, [start('LOADROWS'), next('LOADROWS', { rows: ['a'] }), pickAgain('b')]);
     expect(state).toEqual({ rows: ['a'], picked: 'b@4', loading: false });
+    // A dispatch that changes no field keeps the slice, so that nothing redraws.
+    expect(reducer(state, next('LOADROWS', { rows: state.rows }))).toBe(state);
   });
 
   it('refuses two cases for one action type', () => {

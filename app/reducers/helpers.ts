@@ -100,6 +100,12 @@ function payloadFields<S>(payload: unknown): Partial<S> | undefined {
   return typeof payload === 'object' && payload !== null ? (payload as Partial<S>) : undefined;
 }
 
+/** The slice with the fields set; the same slice when none of them changes, so that nothing redraws. */
+function withFields<S>(state: S, fields: Partial<S>): S {
+  const changes = (Object.keys(fields) as (keyof S)[]).some((key) => !Object.is(state[key], fields[key]));
+  return changes ? { ...state, ...fields } : state;
+}
+
 function caseTable<S>(cases: readonly SliceCase<S>[]): ReadonlyMap<string, TwoBranchCase<S, never>> {
   const table = new Map<string, TwoBranchCase<S, never>>();
   for (const { types, rule } of cases) {
@@ -127,11 +133,12 @@ export function twoBranchReducer<S extends object>(
     if (isStart(action)) {
       const another = held !== undefined && (subject === undefined || state[held.field] !== subject);
       const switched = another ? { ...held.empty, [held.field]: subject } : undefined;
-      return { ...state, ...rule.empty, ...switched, ...lowered(rule.flags, true) };
+      return withFields(state, { ...rule.empty, ...switched, ...lowered(rule.flags, true) });
     }
     if (rule.latestOnly && action.meta?.sequence?.overtaken) return state;
     if (held && subject !== undefined && state[held.field] !== subject) return state;
-    if (isFailure(action)) return { ...state, ...(rule.failed ?? rule.empty), ...lowered(rule.flags, false) };
+    if (isFailure(action))
+      return withFields(state, { ...(rule.failed ?? rule.empty), ...lowered(rule.flags, false) });
     const { payload } = action;
     const merged =
       payload === undefined
@@ -139,7 +146,7 @@ export function twoBranchReducer<S extends object>(
         : rule.merge
           ? rule.merge(payload as never, state, action)
           : payloadFields<S>(payload);
-    return { ...state, ...merged, ...lowered(rule.flags, false) };
+    return withFields(state, { ...merged, ...lowered(rule.flags, false) });
   };
 }
 

@@ -1,6 +1,15 @@
 import type { Reducer } from 'redux';
 
-import { ActionTypes } from '../actions/ActionTypes';
+import { addFollow, deleteFollow } from '../actions/followActions';
+import {
+  getAppInitialData,
+  getHospitalModulelist,
+  getUserAgendaList,
+  getValidateByWork,
+  loginByWork,
+} from '../actions/loginActions';
+import { updateExamine } from '../actions/operateActions';
+import { upLoadSpecialBlood } from '../actions/useBloodActions';
 import { ModuleCodes } from '../navigation/ModuleCodes';
 import { AppConfig } from '../services/AppConfig';
 import type {
@@ -11,7 +20,8 @@ import type {
   LoginUser,
   MonitorItem,
 } from '../services/loginService';
-import { isAppAction, isResult, type AppAction } from '../store/types';
+import type { AppAction } from '../store/types';
+import { on, twoBranchReducer } from './helpers';
 
 export interface HospitalSelect {
   HospitalName: string;
@@ -70,10 +80,6 @@ function fieldsOf(payload: unknown, only: readonly (keyof LoginState)[] = loginF
   return out as Partial<LoginState>;
 }
 
-function merged(state: LoginState, fields: Partial<LoginState>): LoginState {
-  return Object.keys(fields).length === 0 ? state : { ...state, ...fields };
-}
-
 /** Moves every figure with the code by delta, never below 0. */
 export function changeCounter(
   list: readonly MonitorItem[],
@@ -88,26 +94,19 @@ export function changeCounter(
   });
 }
 
-const counterChanges: Readonly<Record<string, readonly [string, number]>> = {
-  [ActionTypes.ADDFOLLOW]: [ModuleCodes.MYFOLLOW, 1],
-  [ActionTypes.DELETEFOLLOW]: [ModuleCodes.MYFOLLOW, -1],
-  [ActionTypes.UPDATEEXAMINE]: [ModuleCodes.OPERATEEXAMINECOUNT, -1],
-  [ActionTypes.UPLOADSPECIALBLOOD]: [ModuleCodes.TODAYUSEBLOOD, -1],
-};
+/** A figure moved by one: by `delta` on every entry of `code`, when the list has that code. */
+const moved =
+  (code: string, delta: number) =>
+  (_payload: unknown, state: LoginState): Partial<LoginState> => {
+    const monitorList = changeCounter(state.monitorList, code, delta);
+    return monitorList ? { monitorList } : {};
+  };
 
-/** Types whose figure moves only when the payload says the server accepted the change. */
-const acceptanceMarked: ReadonlySet<string> = new Set([
-  ActionTypes.UPDATEEXAMINE,
-  ActionTypes.UPLOADSPECIALBLOOD,
-]);
-
-function isAcceptedReview(payload: unknown): boolean {
-  return (
-    typeof payload === 'object' && payload !== null && (payload as { accepted?: unknown }).accepted === true
-  );
-}
-
-const followChanges: ReadonlySet<string> = new Set([ActionTypes.ADDFOLLOW, ActionTypes.DELETEFOLLOW]);
+/** A review moves its pending figure only when the server accepted it. */
+const movedWhenAccepted =
+  (code: string, delta: number) =>
+  (payload: { accepted?: boolean }, state: LoginState): Partial<LoginState> =>
+    payload.accepted === true ? moved(code, delta)(payload, state) : {};
 
 function hasNonZeroValidateCount(payload: unknown): boolean {
   if (typeof payload !== 'object' || payload === null) return false;
@@ -117,35 +116,23 @@ function hasNonZeroValidateCount(payload: unknown): boolean {
 
 /**
  * Changes only on a result: a "start" and a failed "next" leave the slice as it is, whatever the
- * type, so a failed request never moves a figure or drops data.
+ * creator, so a failed request never moves a figure or drops data. A follow or unfollow counts only
+ * when the server accepted it: its creator then has a payload.
  */
-export const loginReducer: Reducer<LoginState, AppAction> = (state = initialLoginState, action) => {
-  if (!isAppAction(action) || !isResult(action)) return state;
-  switch (action.type) {
-    case ActionTypes.LOGINBYWORK: {
-      const validateCount = hasNonZeroValidateCount(action.payload) ? state.validateCount + 1 : 0;
-      return { ...state, ...fieldsOf(action.payload), validateCount };
-    }
-    case ActionTypes.GETAPPINITIALDATA:
-    case ActionTypes.GETVALIDATEBYWORK:
-      return merged(state, fieldsOf(action.payload));
-    case ActionTypes.GETHOSPITALMODULELIST:
-      return merged(state, fieldsOf(action.payload, ['monitorList', 'functionList']));
-    case ActionTypes.GETUSERAGENDALIST:
-      return merged(state, fieldsOf(action.payload, ['userAgendaList']));
-    default: {
-      const change = Object.prototype.hasOwnProperty.call(counterChanges, action.type)
-        ? counterChanges[action.type]
-        : undefined;
-      if (!change) return state;
-      // A review moves its pending figure only when the server accepted it.
-      if (acceptanceMarked.has(action.type) && !isAcceptedReview(action.payload)) return state;
-      // A follow or unfollow counts only when the server accepted it: its creator then has a payload.
-      if (followChanges.has(action.type) && action.payload === undefined) return state;
-      const monitorList = changeCounter(state.monitorList, change[0], change[1]);
-      return monitorList ? { ...state, monitorList } : state;
-    }
-  }
-};
+export const loginReducer: Reducer<LoginState, AppAction> = twoBranchReducer<LoginState>(initialLoginState, [
+  on(loginByWork, {
+    merge: (payload, state) => ({
+      ...fieldsOf(payload),
+      validateCount: hasNonZeroValidateCount(payload) ? state.validateCount + 1 : 0,
+    }),
+  }),
+  on([getAppInitialData, getValidateByWork], { merge: (payload) => fieldsOf(payload) }),
+  on(getHospitalModulelist, { merge: (payload) => fieldsOf(payload, ['monitorList', 'functionList']) }),
+  on(getUserAgendaList, { merge: (payload) => fieldsOf(payload, ['userAgendaList']) }),
+  on(addFollow, { merge: moved(ModuleCodes.MYFOLLOW, 1) }),
+  on(deleteFollow, { merge: moved(ModuleCodes.MYFOLLOW, -1) }),
+  on(updateExamine, { merge: movedWhenAccepted(ModuleCodes.OPERATEEXAMINECOUNT, -1) }),
+  on(upLoadSpecialBlood, { merge: movedWhenAccepted(ModuleCodes.TODAYUSEBLOOD, -1) }),
+]);
 
 export const selectLogin = (state: { login: LoginState }): LoginState => state.login;
