@@ -10,6 +10,7 @@ import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/support/browser';
+import { sampleSiteOnPort } from '../sample-server/site';
 import { kb, pageScriptsOf, printContents, scriptsOf, sizesOf } from '../scripts/bundle.mjs';
 import { buildWeb, ensurePackages, START_SCRIPT_GZIP_BUDGET } from '../scripts/lib.mjs';
 import { freePort, median, ms, PHONE_THROTTLE, spread, table, type Goal, type Target } from './browser';
@@ -38,10 +39,8 @@ async function build(): Promise<{ app: Target; plain: Target }> {
   rmSync(work, { recursive: true, force: true });
   mkdirSync(work, { recursive: true });
   const port = await freePort();
-  const sample = JSON.parse(readFileSync(path.join(root, 'config', 'site.sample.json'), 'utf8'));
-  const domain = `http://127.0.0.1:${port}`;
   const siteFile = path.join(work, 'site.json');
-  const site = { ...sample, domain, manage: String(sample.manage).replace(sample.domain, domain) };
+  const site = sampleSiteOnPort(port);
   writeFileSync(siteFile, JSON.stringify(site, null, 2));
   const dist = path.join(work, 'dist');
   console.log('Building the web app...');
@@ -50,8 +49,8 @@ async function build(): Promise<{ app: Target; plain: Target }> {
   const plainDist = path.join(work, 'plain');
   mkdirSync(plainDist);
   const plainPage = readFileSync(path.join(root, 'bench', 'startup-plain.html'), 'utf8')
-    .replace('%HOSPITAL_ID%', sample.hospitalID)
-    .replace('%CLIENT_SECRET%', sample.clientSecret);
+    .replace('%HOSPITAL_ID%', String(site.hospitalID))
+    .replace('%CLIENT_SECRET%', String(site.clientSecret));
   writeFileSync(path.join(plainDist, 'index.html'), plainPage);
   copyFileSync(path.join(root, 'app', 'pages', 'splash', 'splash.png'), path.join(plainDist, 'splash.png'));
   const save = option('--save');

@@ -69,6 +69,8 @@ test('orders, lab and examination reports of the detail', async ({ page, app }) 
     'src',
     /AccessionNumber=12345&/,
   );
+  const viewer = page.frameLocator('[data-testid="browser-frame"] >> visible=true');
+  await expect(viewer.locator('[data-name="AccessionNumber"]')).toHaveText('12345');
 });
 
 test('following raises the home figure; unfollowing from the followed list reloads it', async ({

@@ -26,6 +26,22 @@ test('the personal page signs out to the sign-in screen and keeps the work numbe
   await expect(shown(page, 'login-page')).toBeVisible();
 });
 
+test('the feedback form and the about page open in the browser', async ({ page, app }) => {
+  await signInAndSetPin(page, app.url);
+  await visibleText(page, '我的').click();
+  for (const [row, title, heading] of [
+    ['feedback', '意见反馈', '意见反馈'],
+    ['about', '关于Lumeris', 'Lumeris'],
+  ] as const) {
+    await shown(page, `me-row-${row}`).click();
+    await expect(shown(page, 'page-header-title')).toHaveText(title);
+    const frame = page.frameLocator('[data-testid="browser-frame"] >> visible=true');
+    await expect(frame.getByRole('heading', { name: heading })).toBeVisible();
+    await shown(page, 'back-button').click();
+    await expect(shown(page, 'me-page')).toBeVisible();
+  }
+});
+
 test('the sign-in code page shows a code and its refresh note', async ({ page, app }) => {
   await signInAndSetPin(page, app.url);
   await shown(page, 'home-module-10').click();

@@ -1,12 +1,14 @@
 import { shown } from './support/app';
 import { expect, test } from './support/fixtures';
 
-test('the web app loads and draws its first view', async ({ page, app }) => {
+test('the web app loads and draws its first view, with its icon', async ({ page, app }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(app.url);
   await expect(page.getByTestId('app-root')).toBeVisible();
   expect(errors).toEqual([]);
+  const icon = await page.request.get(`${app.url}favicon.ico`);
+  expect([icon.status(), icon.headers()['content-type']]).toEqual([200, 'image/x-icon']);
 });
 
 test('the page shows the splash picture before its script runs and hands over to the splash scene', async ({

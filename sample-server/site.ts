@@ -29,3 +29,19 @@ export function readSite(file: string = sampleSiteFile): SiteSettings {
     encryptIv: typeof iv === 'string' ? iv : undefined,
   };
 }
+
+/**
+ * The sample site file's values for a sample back end on another port: every address of the sample
+ * back end (the server base, and the pages it serves under "localhost") moves to that port.
+ */
+export function sampleSiteOnPort(port: number, file: string = sampleSiteFile): Record<string, unknown> {
+  const values = JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
+  const own = new URL(String(values.domain)).port;
+  const address = new RegExp(`^(http://(?:127\\.0\\.0\\.1|localhost)):${own}(?=/|$)`);
+  return Object.fromEntries(
+    Object.entries(values).map(([key, value]) => [
+      key,
+      typeof value === 'string' ? value.replace(address, `$1:${port}`) : value,
+    ]),
+  );
+}

@@ -1,7 +1,9 @@
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
+
+import { sampleSiteOnPort } from '../../sample-server/site';
 
 const root = path.resolve(__dirname, '..', '..');
 const tmpDir = path.join(root, 'e2e', '.tmp');
@@ -21,10 +23,8 @@ function freePort(): Promise<number> {
 /** Builds the web app for a site whose server base is a free loopback port. */
 export default async function globalSetup(): Promise<void> {
   const port = await freePort();
-  const sample = JSON.parse(readFileSync(path.join(root, 'config', 'site.sample.json'), 'utf8'));
-  const domain = `http://127.0.0.1:${port}`;
-  // Stored pictures are served by the sample back end too.
-  const site = { ...sample, domain, manage: String(sample.manage).replace(sample.domain, domain) };
+  // Stored pictures and the site's outside pages are served by the sample back end too.
+  const site = sampleSiteOnPort(port);
   mkdirSync(tmpDir, { recursive: true });
   const siteFile = path.join(tmpDir, 'site.json');
   writeFileSync(siteFile, JSON.stringify(site, null, 2));

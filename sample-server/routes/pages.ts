@@ -78,7 +78,52 @@ function outsidePage(ctx: RouteContext): string {
   );
 }
 
+// The site's outside pages, served under "localhost" as the outside modules are (see routes/app.ts).
+const feedbackScript = `
+document.getElementById('feedback').addEventListener('submit', (event) => {
+  event.preventDefault();
+  document.getElementById('status').textContent = '感谢您的反馈';
+});`;
+
+const feedbackPage = page(
+  '意见反馈',
+  `<h1>意见反馈</h1>
+<form id="feedback">
+<p><label for="text">您的意见或建议</label></p>
+<p><textarea id="text" rows="6" cols="32"></textarea></p>
+<p><input type="submit" value="提交"></p>
+</form>
+<p id="status" role="status"></p>
+<p>示例页：医院的问卷在此收集意见。</p>`,
+  feedbackScript,
+);
+
+const downloadPage = page(
+  'Lumeris',
+  `<h1>Lumeris</h1>
+<p>Brenmoor 医院医务管理移动客户端。</p>
+<p>示例页：医院的下载页在此提供安装包。</p>`,
+);
+
+/** The image archive's viewer: names the examination and the repository, never the account. */
+function viewerPage(ctx: RouteContext): string {
+  const accession = ctx.query.get('AccessionNumber') ?? '';
+  const repository = ctx.query.get('DicomRepository') ?? '';
+  return page(
+    '影像浏览',
+    `<h1>影像浏览</h1>
+<table>
+<tr><td>检查号</td><td data-name="AccessionNumber">${escapeHtml(accession)}</td></tr>
+<tr><td>影像库</td><td data-name="DicomRepository">${escapeHtml(repository)}</td></tr>
+</table>
+<p>示例页：医院的影像归档系统在此显示图像。</p>`,
+  );
+}
+
 export const pageRoutes: Route[] = [
   { method: 'GET', path: '/geetest/click.html', handler: () => htmlReply(captchaPage) },
   { method: 'GET', path: '/sample/outside.html', handler: (ctx) => htmlReply(outsidePage(ctx)) },
+  { method: 'GET', path: '/sample/feedback.html', handler: () => htmlReply(feedbackPage) },
+  { method: 'GET', path: '/sample/download.html', handler: () => htmlReply(downloadPage) },
+  { method: 'GET', path: '/sample/viewer/launch', handler: (ctx) => htmlReply(viewerPage(ctx)) },
 ];
