@@ -1,5 +1,6 @@
 import type { Reducer } from 'redux';
 
+import { getAppInitialData, loginByWork } from '../actions/loginActions';
 import {
   changeOPType,
   getOperateByOperationNo,
@@ -9,11 +10,8 @@ import {
   getOperationStatisticsList,
   operateInit,
 } from '../actions/operateActions';
-import { ActionTypes } from '../actions/ActionTypes';
-
 import type { DepartOperationCount, ScheduledOperation } from '../services/operateService';
-import { isAppAction, isResult, isStart, type AppAction } from '../store/types';
-import { isRecord } from '../utils/values';
+import type { AppAction } from '../store/types';
 import { on, twoBranchReducer } from './helpers';
 
 export interface OperateState {
@@ -45,51 +43,38 @@ export const initialOperateState: OperateState = {
   operationStatisticsListLoading: false,
 };
 
-const schedule = twoBranchReducer<OperateState>(initialOperateState, [
-  // Queries are not cancelled: only the last one asked for may fill the list, so that one mode,
-  // ward or day never shows the rows of another.
-  on([getOperateList, getOperateByOperationNo], {
-    flags: ['operateLoading'],
-    empty: { list: [] },
-    latestOnly: true,
-    heldFor: { field: 'listOf', empty: { list: [] } },
-    merge: ({ list, current }) => ({ list, current }),
-  }),
-  on(getOperateCount, { flags: ['operateLoading'] }),
-  on(getOperationStatistics, {
-    flags: ['statisticsLoading'],
-    latestOnly: true,
-    merge: ({ statisticsList }) => ({ statisticsList }),
-  }),
-  // Emptied at the start: a drill-down never shows the rows of another day or ward.
-  on(getOperationStatisticsList, {
-    flags: ['operationStatisticsListLoading'],
-    empty: { operationStatisticsList: [] },
-    latestOnly: true,
-    merge: ({ operationStatisticsList }) => ({ operationStatisticsList }),
-  }),
-  on(changeOPType, {}),
-  on(operateInit, {
-    merge: () => ({ typeIndex: 0, list: [], listOf: undefined, current: {}, operateLoading: false }),
-  }),
-]);
-
-/** The sign-in and start-up answers carry no figure of their own; 0 stands for none. */
-function countOf(payload: unknown): number {
-  const count = isRecord(payload) ? payload.operateCount : undefined;
-  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
-}
-
-export const operateReducer: Reducer<OperateState, AppAction> = (state = initialOperateState, action) => {
-  if (
-    isAppAction(action) &&
-    (action.type === ActionTypes.LOGINBYWORK || action.type === ActionTypes.GETAPPINITIALDATA)
-  ) {
-    if (isStart(action) || !isResult(action)) return state;
-    const operateCount = countOf(action.payload);
-    return operateCount === state.operateCount ? state : { ...state, operateCount };
-  }
-  return schedule(state, action);
-};
+export const operateReducer: Reducer<OperateState, AppAction> = twoBranchReducer<OperateState>(
+  initialOperateState,
+  [
+    // Queries are not cancelled: only the last one asked for may fill the list, so that one mode,
+    // ward or day never shows the rows of another.
+    on([getOperateList, getOperateByOperationNo], {
+      flags: ['operateLoading'],
+      empty: { list: [] },
+      latestOnly: true,
+      heldFor: { field: 'listOf', empty: { list: [] } },
+      merge: ({ list, current }) => ({ list, current }),
+    }),
+    on(getOperateCount, { flags: ['operateLoading'] }),
+    on(getOperationStatistics, {
+      flags: ['statisticsLoading'],
+      latestOnly: true,
+      merge: ({ statisticsList }) => ({ statisticsList }),
+    }),
+    // Emptied at the start: a drill-down never shows the rows of another day or ward.
+    on(getOperationStatisticsList, {
+      flags: ['operationStatisticsListLoading'],
+      empty: { operationStatisticsList: [] },
+      latestOnly: true,
+      merge: ({ operationStatisticsList }) => ({ operationStatisticsList }),
+    }),
+    on(changeOPType, {}),
+    on(operateInit, {
+      merge: () => ({ typeIndex: 0, list: [], listOf: undefined, current: {}, operateLoading: false }),
+    }),
+    // The sign-in and start-up answers carry no figure of their own: the count starts again from 0.
+    on([loginByWork, getAppInitialData], { merge: () => ({ operateCount: 0 }) }),
+  ],
+);
 
 export const selectOperate = (state: { operate: OperateState }): OperateState => state.operate;
