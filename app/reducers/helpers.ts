@@ -150,14 +150,21 @@ export function twoBranchReducer<S extends object>(
   };
 }
 
-/** The pending-flag shape: a type's flag is true on its "start" and false on every other dispatch. */
+/**
+ * The pending-flag shape: each flag is true on the "start" of its creators' requests and false on
+ * every other dispatch of their types.
+ */
 export function pendingFlagReducer<S extends Record<string, boolean>>(
   initial: S,
-  flagOf: Readonly<Record<string, keyof S>>,
+  creatorsOf: { readonly [F in keyof S]?: readonly Creator[] },
 ): Reducer<S, AppAction> {
+  const flagOf = new Map<string, keyof S>();
+  for (const flag of Object.keys(creatorsOf) as (keyof S)[]) {
+    for (const creator of creatorsOf[flag] ?? []) flagOf.set(creator.type, flag);
+  }
   return (state = initial, action) => {
     if (!isAppAction(action)) return state;
-    const flag = Object.prototype.hasOwnProperty.call(flagOf, action.type) ? flagOf[action.type] : undefined;
+    const flag = flagOf.get(action.type);
     if (flag === undefined) return state;
     const value = isStart(action);
     return state[flag] === value ? state : { ...state, [flag]: value };

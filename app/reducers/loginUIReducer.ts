@@ -1,4 +1,4 @@
-import { ActionTypes } from '../actions/ActionTypes';
+import { getHospitalModulelist, loginByWork } from '../actions/loginActions';
 import { pendingFlagReducer } from './helpers';
 
 export type LoginUIState = {
@@ -9,8 +9,7 @@ export type LoginUIState = {
 export const initialLoginUIState: LoginUIState = { loading: false };
 
 export const loginUIReducer = pendingFlagReducer<LoginUIState>(initialLoginUIState, {
-  [ActionTypes.LOGINBYWORK]: 'loading',
-  [ActionTypes.GETHOSPITALMODULELIST]: 'loading',
+  loading: [loginByWork, getHospitalModulelist],
 });
 
 export const selectLoginUI = (state: { loginUI: LoginUIState }): LoginUIState => state.loginUI;

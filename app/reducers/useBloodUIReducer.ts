@@ -1,4 +1,4 @@
-import { ActionTypes } from '../actions/ActionTypes';
+import { getSpecialBloodList, upLoadSpecialBlood } from '../actions/useBloodActions';
 import { pendingFlagReducer } from './helpers';
 
 export type UseBloodUIState = {
@@ -9,8 +9,7 @@ export type UseBloodUIState = {
 export const initialUseBloodUIState: UseBloodUIState = { bloodPending: false };
 
 export const useBloodUIReducer = pendingFlagReducer<UseBloodUIState>(initialUseBloodUIState, {
-  [ActionTypes.GETSPECIALBLOODLIST]: 'bloodPending',
-  [ActionTypes.UPLOADSPECIALBLOOD]: 'bloodPending',
+  bloodPending: [getSpecialBloodList, upLoadSpecialBlood],
 });
 
 export const selectUseBloodUI = (state: { useBloodUI: UseBloodUIState }): UseBloodUIState => state.useBloodUI;

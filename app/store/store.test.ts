@@ -27,7 +27,7 @@ const sliceReducer = twoBranchReducer<Slice>(initial, [
   on(loadRecord, { flags: ['loading'], empty: { record: null }, latestOnly: true }),
 ]);
 
-const flagReducer = pendingFlagReducer<{ busy: boolean }>({ busy: false }, { LOADLIST: 'busy' });
+const flagReducer = pendingFlagReducer<{ busy: boolean }>({ busy: false }, { busy: [loadList] });
 
 /** A store over test slices with the application's own stages, recording every dispatch. */
 function testStore() {
