@@ -9,7 +9,7 @@ import type { QcStatistic } from '../../services/qualityControlService';
 import { useActions, useAppSelector } from '../../store/hooks';
 import { textOf } from '../../utils/values';
 import QcStatisticTable from './components/QcStatisticTable';
-import { lastWeek } from './QualityControlHelpers';
+import { lastWeek } from './lookups';
 import { QcStyles } from './styles';
 
 /** The record types of one ward. */

@@ -10,7 +10,7 @@ import type { QcStatistic } from '../../services/qualityControlService';
 import { useActions, useAppSelector } from '../../store/hooks';
 import { textOf } from '../../utils/values';
 import QcStatisticTable from './components/QcStatisticTable';
-import { lastWeek, wholeHospitalFlag } from './QualityControlHelpers';
+import { lastWeek, wholeHospitalFlag } from './lookups';
 import { QcStyles } from './styles';
 
 const wardName = (row: QcStatistic) => row.BQMC;

@@ -5,7 +5,7 @@ import { selectQualityControl } from '../../reducers/qualityControlReducer';
 import { useActions, useAppSelector } from '../../store/hooks';
 import { textOf } from '../../utils/values';
 import QcRecordTabs from './components/QcRecordTabs';
-import { startWindow } from './QualityControlHelpers';
+import { startWindow } from './lookups';
 
 /** The overdue records of one ward and record type. */
 export default function MedicalRecordListPage({

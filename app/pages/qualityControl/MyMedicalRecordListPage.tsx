@@ -5,7 +5,7 @@ import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectQualityControl } from '../../reducers/qualityControlReducer';
 import { useActions, useAppSelector } from '../../store/hooks';
 import QcRecordTabs from './components/QcRecordTabs';
-import { startWindow } from './QualityControlHelpers';
+import { startWindow } from './lookups';
 
 const LABELS = ['超时未完成', '超时已完成'] as const;
 

@@ -14,7 +14,7 @@ import DepartMedicalRecordDetailPage from './DepartMedicalRecordDetailPage';
 import DepartMedicalRecordPage from './DepartMedicalRecordPage';
 import MedicalRecordListPage from './MedicalRecordListPage';
 import MyMedicalRecordListPage from './MyMedicalRecordListPage';
-import { getStateColor, getStateValue } from './QualityControlHelpers';
+import { getStateColor, getStateValue } from './lookups';
 
 jest.mock('../../navigation/NavigationDispatcher', () => ({
   ...jest.requireActual('../../navigation/NavigationDispatcher'),

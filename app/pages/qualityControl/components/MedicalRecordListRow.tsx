@@ -5,7 +5,7 @@ import { ModuleCodes, pageJump } from '../../../navigation/NavigationDispatcher'
 import type { QcRecord } from '../../../services/qualityControlService';
 import { getTimeSpan, isEmpty } from '../../../utils/AppUtils';
 import { textOf } from '../../../utils/values';
-import { getStateColor, getStateValue } from '../QualityControlHelpers';
+import { getStateColor, getStateValue } from '../lookups';
 import { QcStyles } from '../styles';
 
 export interface MedicalRecordListRowProps {
