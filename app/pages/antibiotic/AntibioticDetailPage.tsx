@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { getStatus } from './AntibioticHelpers';
+import { getStatus } from './lookups';
 import SexSign from './components/SexSign';
 import { styles } from './styles';
 import { DetailRow } from '../../components/detail';

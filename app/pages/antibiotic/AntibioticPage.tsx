@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { DRUG_TABS, drugWindow, rowsOfTab, type DrugTabKey } from './AntibioticHelpers';
+import { DRUG_TABS, drugWindow, rowsOfTab, type DrugTabKey } from './lookups';
 import AntibioticRow from './components/AntibioticRow';
 import { styles } from './styles';
 import InScreenTabs from '../../components/InScreenTabs';

@@ -9,7 +9,7 @@ import { fakeFetchForEachTest, type FakeReply } from '../../testing/fakeFetch';
 import { accepted, refused } from '../../testing/replies';
 import { renderWithStore, type SliceOverrides } from '../../testing/renderWithStore';
 import { resetSession } from '../../testing/signInFixtures';
-import { getStatus } from './AntibioticHelpers';
+import { getStatus } from './lookups';
 import AntibioticDetailPage from './AntibioticDetailPage';
 import AntibioticPage, { ALL_DRUG_APPLICATIONS_SHOWN, NO_DRUG_APPLICATIONS } from './AntibioticPage';
 

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { ModuleCodes, pageJump } from '../../../navigation/NavigationDispatcher';
 import type { SpecialDrugApplication } from '../../../services/antibioticService';
 import { textOf } from '../../../utils/values';
-import { getStatus } from '../AntibioticHelpers';
+import { getStatus } from '../lookups';
 import { styles } from '../styles';
 import SexSign from './SexSign';
 

@@ -1,6 +1,6 @@
 import { Icon } from '../../../components/icons';
 import { Theme } from '../../../components/Theme';
-import { isMale } from '../AntibioticHelpers';
+import { isMale } from '../lookups';
 import { styles } from '../styles';
 
 /** The patient's sex as a sign: male in blue, female in red. */
