@@ -9,12 +9,22 @@ describe('DetailRow', () => {
     ['column', 'link'],
     ['inline', 'link'],
     ['half', 'link'],
+    ['text', 'link'],
   ])('a %s row with a tap is a %s that answers it', (layout, role) => {
     const onPress = jest.fn();
     render(<DetailRow layout={layout} label="姓名：" value="张三" onPress={onPress} testID="row" />);
     fireEvent.press(screen.getByRole(role));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('row-value')).toHaveTextContent('张三');
+    expect(screen.getByTestId(layout === 'text' ? 'row' : 'row-value')).toHaveTextContent(
+      layout === 'text' ? '姓名：张三' : '张三',
+      { exact: true },
+    );
+  });
+
+  it('runs a text row’s label into its value, cut to its lines', () => {
+    render(<DetailRow layout="text" label="事件描述:" value="跌倒" numberOfLines={3} testID="row" />);
+    expect(screen.getByTestId('row')).toHaveTextContent('事件描述:跌倒', { exact: true });
+    expect(screen.getByTestId('row').props.numberOfLines).toBe(3);
   });
 
   it.each<DetailRowLayout>(['ruled', 'inline'])(

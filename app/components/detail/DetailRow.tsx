@@ -7,9 +7,10 @@ import { Theme } from '../Theme';
 /**
  * How a row lies: `ruled`, the label in a column of its own and a rule under the row; `column`, the
  * same columns closer together and unruled; `inline`, the value straight after its label; `half`, an
- * inline row sharing its line with another.
+ * inline row sharing its line with another; `text`, label and value as one run of text, wrapping
+ * under the label (a list row's lines).
  */
-export type DetailRowLayout = 'ruled' | 'column' | 'inline' | 'half';
+export type DetailRowLayout = 'ruled' | 'column' | 'inline' | 'half' | 'text';
 
 export interface DetailRowProps {
   label: string;
@@ -27,6 +28,8 @@ export interface DetailRowProps {
   trailing?: ReactNode;
   /** `ruled` when not given. */
   layout?: DetailRowLayout;
+  /** A `text` row cut to so many lines. */
+  numberOfLines?: number;
   testID?: string;
 }
 
@@ -39,8 +42,24 @@ function DetailRow({
   children,
   trailing,
   layout = 'ruled',
+  numberOfLines,
   testID,
 }: DetailRowProps) {
+  if (layout === 'text') {
+    return (
+      <Text
+        style={[styles.value, styles.runIn, valueColor ? { color: valueColor } : null]}
+        onPress={onPress}
+        accessibilityRole={onPress ? 'link' : undefined}
+        numberOfLines={numberOfLines}
+        testID={testID}
+      >
+        <Text style={styles.label}>{label}</Text>
+        {children ?? textOf(value)}
+        {trailing}
+      </Text>
+    );
+  }
   const look = LOOKS[layout];
   const wholeRow = layout === 'ruled' && onPress !== undefined;
   const color = valueColor ?? (wholeRow ? Theme.themeColor : undefined);
@@ -85,6 +104,7 @@ const styles = StyleSheet.create({
   label: { fontSize: Theme.fontSize14, color: Theme.assistColorFont },
   value: { fontSize: Theme.fontSize14, color: Theme.titleColorFont },
   link: { textDecorationLine: 'underline' },
+  runIn: { flex: 1 },
 });
 
 const inlineRow = { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 } as const;
@@ -108,4 +128,4 @@ const LOOKS = {
   }),
   inline: StyleSheet.create({ row: inlineRow, label: {}, value: { flexShrink: 1 } }),
   half: StyleSheet.create({ row: { ...inlineRow, flex: 1 }, label: {}, value: { flexShrink: 1 } }),
-} satisfies Record<DetailRowLayout, unknown>;
+} satisfies Record<Exclude<DetailRowLayout, 'text'>, unknown>;

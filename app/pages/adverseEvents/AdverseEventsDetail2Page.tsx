@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { DetailRow } from '../../components/detail';
 import { Icon } from '../../components/icons';
 import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
@@ -19,7 +20,6 @@ import { recordsOf, textOf } from '../../utils/values';
 import { eventPicture, getEventLevel, getOutCome, isId } from './AdverseEvents2Helpers';
 import { reporterOf } from './components/AdverseEventsList2Row';
 import PictureTiles from './components/PictureTiles';
-import LabelledText from './components/LabelledText';
 import { styles } from './styles';
 
 const showPictures = (photos: EventPhoto[]) => pageJump(ModuleCodes.ADVERSEEVENTSIMAGEVIEW2, photos);
@@ -60,7 +60,7 @@ function TimelineBody({ item, index }: { item: FlowTimelineItem; index: number }
       {receiver !== '' ? (
         <>
           <View style={styles.line}>
-            <LabelledText label="处理人：" value={receiver} />
+            <DetailRow layout="text" label="处理人：" value={receiver} />
             {item.title === '主动上报' && mobile !== '' ? (
               <Pressable
                 onPress={() => askToDial(`是否立即拨打${receiver}的电话?`, mobile)}
@@ -72,7 +72,7 @@ function TimelineBody({ item, index }: { item: FlowTimelineItem; index: number }
               </Pressable>
             ) : null}
           </View>
-          {comments !== '' ? <LabelledText label="处理意见：" value={comments} /> : null}
+          {comments !== '' ? <DetailRow layout="text" label="处理意见：" value={comments} /> : null}
           <PictureTiles
             photos={item.Photos}
             pictureOf={eventPicture}
@@ -110,18 +110,18 @@ export default function AdverseEventsDetail2Page({ eventId, flowId }: SceneProps
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={styles.card}>
           <View style={styles.line}>
-            <LabelledText label="报告时间:" value={ignoreSecond(textOf(event2.SubmitDate))} />
-            <LabelledText label="报告人:" value={reporterOf(event2, '')} />
+            <DetailRow layout="text" label="报告时间:" value={ignoreSecond(textOf(event2.SubmitDate))} />
+            <DetailRow layout="text" label="报告人:" value={reporterOf(event2, '')} />
           </View>
           <View style={styles.line}>
-            <LabelledText label="发生时间:" value={ignoreSecond(textOf(event2.EventDate))} />
+            <DetailRow layout="text" label="发生时间:" value={ignoreSecond(textOf(event2.EventDate))} />
           </View>
           <View style={styles.line}>
-            <LabelledText label="发生场所:" value={event2.Location} />
+            <DetailRow layout="text" label="发生场所:" value={event2.Location} />
           </View>
           <View style={styles.line}>
-            <LabelledText label="不良后果:" value={getOutCome(event2.OutCome)} />
-            <LabelledText label="事件等级:" value={getEventLevel(event2.EventLevel)} />
+            <DetailRow layout="text" label="不良后果:" value={getOutCome(event2.OutCome)} />
+            <DetailRow layout="text" label="事件等级:" value={getEventLevel(event2.EventLevel)} />
           </View>
         </View>
         <View style={styles.card}>

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { DetailRow } from '../../components/detail';
 import { Icon } from '../../components/icons';
 import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
@@ -18,7 +19,6 @@ import { isId } from './AdverseEvents2Helpers';
 import { getCheckState, getEventLevel, storedPicture, storedPictureUri } from './AdverseEventsHelpers';
 import { EventPatientLine } from './components/AdverseEventsListRow';
 import type { PictureTile } from './components/EventImagePicker';
-import LabelledText from './components/LabelledText';
 import ManageEntryBlock, { showStoredPictures } from './components/ManageEntryBlock';
 import PictureTiles from './components/PictureTiles';
 import { styles } from './styles';
@@ -98,15 +98,16 @@ export default function AdverseEventsDetailPage({ eventID }: SceneProps<'adverse
             </EventPatientLine>
           ) : null}
           <View style={styles.line}>
-            <LabelledText label="报告时间:" value={event.SubmitDate} />
-            <LabelledText
+            <DetailRow layout="text" label="报告时间:" value={event.SubmitDate} />
+            <DetailRow
+              layout="text"
               label="报告人:"
               value={`${textOf(event.SubmitName)}(${textOf(event.SubmitWrokNo)})`}
             />
           </View>
-          <LabelledText label="发生时间:" value={event.EventDate} />
-          <LabelledText label="发生场所:" value={event.Location} />
-          <LabelledText label="不良后果:" value={event.AdverseOutcome === 1 ? '是' : '否'} />
+          <DetailRow layout="text" label="发生时间:" value={event.EventDate} />
+          <DetailRow layout="text" label="发生场所:" value={event.Location} />
+          <DetailRow layout="text" label="不良后果:" value={event.AdverseOutcome === 1 ? '是' : '否'} />
         </View>
         <Card title="经过描述">
           <Text style={styles.body}>{textOf(event.Description)}</Text>
@@ -129,10 +130,11 @@ export default function AdverseEventsDetailPage({ eventID }: SceneProps<'adverse
         {/* An absent grade, handling list or archiver hides its card as 0, [] and "" do. */}
         {typeof level === 'number' && level !== 0 ? (
           <Card title="医务处评级及审批意见" testID="event-approval">
-            <LabelledText label="事件等级：" value={getEventLevel(level)} />
-            <LabelledText label="审批意见：" value={event.Feedback} />
-            <LabelledText label="审批时间：" value={event.CheckDate} />
-            <LabelledText
+            <DetailRow layout="text" label="事件等级：" value={getEventLevel(level)} />
+            <DetailRow layout="text" label="审批意见：" value={event.Feedback} />
+            <DetailRow layout="text" label="审批时间：" value={event.CheckDate} />
+            <DetailRow
+              layout="text"
               label="审 批 人："
               value={`${textOf(event.CheckName)}(${textOf(event.CheckWrokNo)})`}
             />
@@ -147,10 +149,11 @@ export default function AdverseEventsDetailPage({ eventID }: SceneProps<'adverse
         ) : null}
         {archived ? (
           <Card title="医务归档意见" testID="event-archive">
-            <LabelledText label="归档结果：" value={event.RejectFlag === 1 ? '退回' : '通过'} />
-            <LabelledText label="归档意见：" value={event.RejectDes} />
-            <LabelledText label="归档时间：" value={event.ArchiveDate} />
-            <LabelledText
+            <DetailRow layout="text" label="归档结果：" value={event.RejectFlag === 1 ? '退回' : '通过'} />
+            <DetailRow layout="text" label="归档意见：" value={event.RejectDes} />
+            <DetailRow layout="text" label="归档时间：" value={event.ArchiveDate} />
+            <DetailRow
+              layout="text"
               label="归 档 人："
               value={`${textOf(event.ArchiveName)}(${textOf(event.ArchiveWorkNo)})`}
             />

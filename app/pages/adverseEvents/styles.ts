@@ -16,7 +16,6 @@ export const styles = StyleSheet.create({
   cardTitle: { fontSize: Theme.fontSize16, color: Theme.topColorFont, marginBottom: 6 },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
   half: { flex: 1, flexDirection: 'row' },
-  label: { fontSize: Theme.fontSize14, color: Theme.assistColorFont },
   value: { flex: 1, fontSize: Theme.fontSize14, color: Theme.titleColorFont },
   body: { fontSize: Theme.fontSize14, color: Theme.titleColorFont, lineHeight: 20 },
   status: { fontSize: Theme.fontSize14 },

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { DetailRow } from '../../../components/detail';
 import type { AdverseEvent2 } from '../../../services/adverseEvents2Service';
 import { ignoreSecond } from '../../../utils/AppUtils';
 import { isEmpty } from '../../../utils/phone';
 import { textOf } from '../../../utils/values';
 import { getEventLevel, getStateColor, getStateValue } from '../AdverseEvents2Helpers';
 import { styles } from '../styles';
-import LabelledText from './LabelledText';
 
 export interface AdverseEventsList2RowProps {
   item: AdverseEvent2;
@@ -38,23 +38,23 @@ function AdverseEventsList2Row({ item, index, onPress }: AdverseEventsList2RowPr
       testID={`event-row-${index}`}
     >
       <View style={styles.line}>
-        <LabelledText label="发生时间:" value={ignoreSecond(textOf(item.EventDate))} />
+        <DetailRow layout="text" label="发生时间:" value={ignoreSecond(textOf(item.EventDate))} />
         <Text style={[styles.status, { color: getStateColor(item.Status) }]}>
           {getStateValue(item.Status)}
         </Text>
       </View>
       <View style={styles.line}>
-        <LabelledText label="发生场所:" value={item.Location} />
+        <DetailRow layout="text" label="发生场所:" value={item.Location} />
       </View>
       <View style={styles.line}>
-        <LabelledText label="事件描述:" value={item.Description} numberOfLines={3} />
+        <DetailRow layout="text" label="事件描述:" value={item.Description} numberOfLines={3} />
       </View>
       <View style={styles.line}>
-        <LabelledText label="事件等级:" value={getEventLevel(item.EventLevel)} />
+        <DetailRow layout="text" label="事件等级:" value={getEventLevel(item.EventLevel)} />
       </View>
       <View style={styles.line}>
-        <LabelledText label="报告时间:" value={ignoreSecond(textOf(item.SubmitDate))} />
-        <LabelledText label="报告人:" value={reporterOf(item)} />
+        <DetailRow layout="text" label="报告时间:" value={ignoreSecond(textOf(item.SubmitDate))} />
+        <DetailRow layout="text" label="报告人:" value={reporterOf(item)} />
       </View>
     </Pressable>
   );

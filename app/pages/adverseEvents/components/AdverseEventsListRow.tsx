@@ -1,13 +1,13 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { DetailRow } from '../../../components/detail';
 import { ModuleCodes, pageJump } from '../../../navigation/NavigationDispatcher';
 import type { AdverseEvent } from '../../../services/adverseEventsService';
 import { textOf } from '../../../utils/values';
 import { getStateColor, getStateValue } from '../AdverseEventsHelpers';
 import { styles } from '../styles';
 import { reporterOf } from './AdverseEventsList2Row';
-import LabelledText from './LabelledText';
 
 export interface AdverseEventsListRowProps {
   rowData: AdverseEvent;
@@ -64,12 +64,12 @@ function AdverseEventsListRow({ rowData }: AdverseEventsListRowProps) {
           {getStateValue(rowData.Status)}
         </Text>
       </View>
-      <LabelledText label="发生时间:" value={rowData.EventDate} />
-      <LabelledText label="发生场所:" value={rowData.Location} />
-      <LabelledText label="事件描述:" value={rowData.Description} />
+      <DetailRow layout="text" label="发生时间:" value={rowData.EventDate} />
+      <DetailRow layout="text" label="发生场所:" value={rowData.Location} />
+      <DetailRow layout="text" label="事件描述:" value={rowData.Description} />
       <View style={styles.line}>
-        <LabelledText label="报告时间:" value={rowData.SubmitDate} />
-        <LabelledText label="报告人:" value={reporterOf(rowData)} />
+        <DetailRow layout="text" label="报告时间:" value={rowData.SubmitDate} />
+        <DetailRow layout="text" label="报告人:" value={reporterOf(rowData)} />
       </View>
     </Pressable>
   );

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import { DetailRow } from '../../../components/detail';
 import { ModuleCodes, pageJump } from '../../../navigation/NavigationDispatcher';
 import type { EventManageEntry, StoredPhoto } from '../../../services/adverseEventsService';
 import { textOf } from '../../../utils/values';
 import { storedPicture } from '../AdverseEventsHelpers';
 import { styles } from '../styles';
-import LabelledText from './LabelledText';
 import PictureTiles from './PictureTiles';
 
 export const showStoredPictures = (photos: StoredPhoto[]) =>
@@ -25,15 +25,19 @@ export default function ManageEntryBlock({ entry, index, decision }: ManageEntry
   return (
     <View style={styles.formRow} testID={`manage-${index}`}>
       <View style={styles.line}>
-        <LabelledText label="处理科室：" value={entry.WardName} />
-        <LabelledText label="处理人:" value={`${textOf(entry.ManageName)}(${textOf(entry.ManageWorkNo)})`} />
+        <DetailRow layout="text" label="处理科室：" value={entry.WardName} />
+        <DetailRow
+          layout="text"
+          label="处理人:"
+          value={`${textOf(entry.ManageName)}(${textOf(entry.ManageWorkNo)})`}
+        />
       </View>
       {feedback === '' ? (
         <Text style={styles.body}>未处理</Text>
       ) : (
         <>
-          <LabelledText label="处理反馈：" value={feedback} />
-          <LabelledText label="处理日期：" value={entry.ManageDate} />
+          <DetailRow layout="text" label="处理反馈：" value={feedback} />
+          <DetailRow layout="text" label="处理日期：" value={entry.ManageDate} />
           {decision}
         </>
       )}
