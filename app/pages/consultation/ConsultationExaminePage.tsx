@@ -22,7 +22,7 @@ import DepartmentsTable from './components/DepartmentsTable';
 import DoctorPicker from './components/DoctorPicker';
 import { PatientCard, ReviewCard, TextCard } from './components/RecordCards';
 import { useDoctorPicker } from './components/useDoctorPicker';
-import { listWindow, startsSignIn } from './ConsultationHelpers';
+import { listWindow, startsSignIn } from './lookups';
 import { departmentsOf, isHead, namedDoctor, ownDepartment, reminderOf } from './consultationRoles';
 import { styles } from './styles';
 

@@ -12,7 +12,7 @@ import type { ConsultationSummary } from '../../services/consultationService';
 import { useActions, useAppSelector } from '../../store/hooks';
 import { textOf } from '../../utils/values';
 import ConsultationRow from './components/ConsultationRow';
-import { listWindow, viewAllOf } from './ConsultationHelpers';
+import { listWindow, viewAllOf } from './lookups';
 import { styles } from './styles';
 
 type TabKey = 'review' | 'running' | 'ended';

@@ -1,5 +1,5 @@
 import { aConsultation, anInvitedDepartment, aStaff } from '../../testing/consultationFixtures';
-import { getSslxColor, getState, listWindow, startsSignIn, viewAllOf } from './ConsultationHelpers';
+import { getSslxColor, getState, listWindow, startsSignIn, viewAllOf } from './lookups';
 import {
   answers,
   assigns,

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { ConsultationSummary } from '../../../services/consultationService';
 import { textOf } from '../../../utils/values';
-import { getState } from '../ConsultationHelpers';
+import { getState } from '../lookups';
 import { styles } from '../styles';
 
 export interface ConsultationRowProps {

@@ -6,7 +6,7 @@ import { Icon } from '../../../components/icons';
 import { Theme } from '../../../components/Theme';
 import type { ConsultationRecord } from '../../../services/consultationService';
 import { textOf } from '../../../utils/values';
-import { getSslxColor, getState } from '../ConsultationHelpers';
+import { getSslxColor, getState } from '../lookups';
 import { styles } from '../styles';
 
 function Pair({ label, value, color }: { label: string; value: string; color?: string }) {
