@@ -120,7 +120,16 @@ describe('BorrowMorePage', () => {
     expect(screen.queryByTestId('borrower-1-remind')).toBeNull();
     expect(screen.queryByTestId('borrower-1-overdue')).toBeNull();
 
+    // The head is a button of its own beside the call and reminder buttons, never around them.
+    const head = screen.getByTestId('borrower-0-head');
+    expect(head).toHaveAccessibleName('张明');
+    expect(head).toBeExpanded();
+    expect(within(head).queryByRole('button', { name: '拨打电话' })).toBeNull();
+    expect(within(head).queryByRole('button', { name: '短信提醒' })).toBeNull();
+    expect(screen.getByTestId('borrower-1-head')).toBeCollapsed();
+
     fireEvent.press(screen.getByTestId('borrower-1-head'));
+    expect(screen.getByTestId('borrower-1-head')).toBeExpanded();
     expect(screen.queryByTestId('borrower-0-loan-0')).toBeNull();
     expect(screen.getByTestId('borrower-1-loan-0')).toBeTruthy();
     fireEvent.press(screen.getByTestId('borrower-1-head'));

@@ -39,6 +39,9 @@ export const BorrowStyles = StyleSheet.create({
     backgroundColor: LOAN_BACKGROUND,
   },
   rowName: { flex: 1, color: Theme.titleColorFont, fontSize: 16 },
+  /** The name and the badges of a borrower's head, which let a tap through to the row. */
+  headName: { flex: 1 },
+  badges: { flexDirection: 'row' },
   loanLine: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 2 },
   loanText: { color: Theme.bodyColorFont, fontSize: 14, marginRight: 12 },
   icon: { paddingHorizontal: 8, paddingVertical: 4 },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
 import type { FunctionPermission } from '../../services/loginService';
@@ -171,7 +171,10 @@ describe('the record lists', () => {
     expect(screen.getByTestId('case-row-0')).toHaveTextContent(/书写医生：张明.*时间：2027-05-14/);
     fireEvent.press(screen.getByTestId('case-row-0-patient'));
     expect(pageJump).toHaveBeenCalledWith(ModuleCodes.PATIENTDETAIL, 'ZY1');
-    fireEvent.press(screen.getByTestId('case-row-0'));
+    const record = screen.getByTestId('case-row-0-record');
+    expect(record).toHaveAccessibleName('台账明细 书写医生：张明 时间：2027-05-14');
+    expect(within(record).queryByRole('link')).toBeNull();
+    fireEvent.press(record);
     expect(pageJump).toHaveBeenLastCalledWith(ModuleCodes.LEGDERDETAIL, { recordId: 7, recordType: 3 });
     expect(screen.getByText('已显示全部')).toBeTruthy();
   });

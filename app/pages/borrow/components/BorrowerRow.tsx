@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '../../../components/icons';
+import RowButton, { RowButtonStyles } from '../../../components/RowButton';
 import { Theme } from '../../../components/Theme';
 import type { Borrower, BorrowRecord } from '../../../services/borrowService';
 import { textOf } from '../../../utils/values';
@@ -27,26 +28,27 @@ const loanDates = (loan: BorrowRecord): LoanField[] => [
   ['到期:', loan.DQRQ],
 ];
 
-/** A borrower with his counts, the call and reminder icons, and his loans while open. */
+/**
+ * A borrower with his counts, the call and reminder icons, and his loans while open; a tap on the
+ * head outside the icons opens or closes the row.
+ */
 function BorrowerRow({ borrower, index, open, onToggle, onCall, onRemind }: BorrowerRowProps) {
   const id = `borrower-${index}`;
   const overdue = (Number(borrower.YQCount) || 0) !== 0;
+  const name = textOf(borrower.JYRXM);
   const loans = Array.isArray(borrower.children) ? borrower.children : [];
   return (
     <View testID={id}>
-      <Pressable
-        style={BorrowStyles.borrowDetailRow}
-        onPress={() => onToggle(index)}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        testID={`${id}-head`}
-      >
-        <Text style={BorrowStyles.rowName}>{textOf(borrower.JYRXM)}</Text>
+      <View style={BorrowStyles.borrowDetailRow}>
+        <RowButton onPress={() => onToggle(index)} label={name} expanded={open} testID={`${id}-head`} />
+        <View style={[BorrowStyles.headName, RowButtonStyles.passive]}>
+          <Text style={BorrowStyles.rowName}>{name}</Text>
+        </View>
         <Pressable
           style={BorrowStyles.icon}
           onPress={() => onCall(borrower)}
-          accessibilityRole="button"
-          accessibilityLabel="拨打电话"
+          role="button"
+          aria-label="拨打电话"
           testID={`${id}-call`}
         >
           <Icon name="phone" size={20} color={Theme.blueColorFont} />
@@ -55,15 +57,17 @@ function BorrowerRow({ borrower, index, open, onToggle, onCall, onRemind }: Borr
           <Pressable
             style={BorrowStyles.icon}
             onPress={() => onRemind(borrower)}
-            accessibilityRole="button"
-            accessibilityLabel="短信提醒"
+            role="button"
+            aria-label="短信提醒"
             testID={`${id}-remind`}
           >
             <Icon name="sms" size={20} color={Theme.orangeColor} />
           </Pressable>
         ) : null}
-        <CountBadges row={borrower} testID={id} />
-      </Pressable>
+        <View style={[BorrowStyles.badges, RowButtonStyles.passive]}>
+          <CountBadges row={borrower} testID={id} />
+        </View>
+      </View>
       {open
         ? loans.map((loan, i) => (
             <LoanRow

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import RowButton, { RowButtonStyles } from '../../../components/RowButton';
 import { ModuleCodes, pageJump } from '../../../navigation/NavigationDispatcher';
 import type { StandingBookRecord } from '../../../services/shiftService';
 import { textOf } from '../../../utils/values';
@@ -14,28 +15,32 @@ export interface CaseRowProps {
 
 /** A case discussion: the patient's name opens him, the rest of the row opens the record. */
 function CaseRow({ row, recordType, index }: CaseRowProps) {
+  const doctor = `书写医生：${textOf(row.DoctorName)}`;
+  const time = `时间：${textOf(row.OperateDate)}`;
   return (
-    <Pressable
-      style={LegderStyles.row}
-      onPress={() => pageJump(ModuleCodes.LEGDERDETAIL, { recordId: row.id, recordType })}
-      accessibilityRole="button"
-      testID={`case-row-${index}`}
-    >
-      <View style={LegderStyles.line}>
+    <View style={LegderStyles.row} testID={`case-row-${index}`}>
+      <RowButton
+        onPress={() => pageJump(ModuleCodes.LEGDERDETAIL, { recordId: row.id, recordType })}
+        label={`台账明细 ${doctor} ${time}`}
+        testID={`case-row-${index}-record`}
+      />
+      <View style={[LegderStyles.line, RowButtonStyles.around]}>
         <Pressable
           onPress={() => pageJump(ModuleCodes.PATIENTDETAIL, textOf(row.InPatientNo))}
-          accessibilityRole="link"
+          role="link"
           testID={`case-row-${index}-patient`}
         >
           <Text style={LegderStyles.patientName}>{textOf(row.PatientName)}</Text>
         </Pressable>
-        <Text style={LegderStyles.text}>{textOf(row.WardName)}</Text>
+        <View style={RowButtonStyles.passive}>
+          <Text style={LegderStyles.text}>{textOf(row.WardName)}</Text>
+        </View>
       </View>
-      <View style={LegderStyles.line}>
-        <Text style={LegderStyles.text}>{`书写医生：${textOf(row.DoctorName)}`}</Text>
-        <Text style={LegderStyles.text}>{`时间：${textOf(row.OperateDate)}`}</Text>
+      <View style={[LegderStyles.line, RowButtonStyles.passive]}>
+        <Text style={LegderStyles.text}>{doctor}</Text>
+        <Text style={LegderStyles.text}>{time}</Text>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
