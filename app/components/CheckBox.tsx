@@ -22,8 +22,9 @@ function CheckBox({ label, checked, onPress, testID }: CheckBoxProps) {
       style={styles.box}
       onPress={onPress}
       disabled={!onPress}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled: !onPress }}
+      role="checkbox"
+      aria-checked={checked}
+      aria-disabled={!onPress}
       testID={testID}
     >
       <Icon

@@ -31,7 +31,8 @@ export default function DropDownPicker({
     <>
       <Pressable
         onPress={() => setShown(true)}
-        accessibilityRole="button"
+        role="button"
+        aria-expanded={shown}
         style={styles.button}
         testID={testID}
       >
@@ -46,14 +47,14 @@ export default function DropDownPicker({
           onPressBackdrop={() => setShown(false)}
           testID={`${testID}-sheet`}
         >
-          <ScrollView>
+          <ScrollView role="radiogroup">
             {items.map((item) => (
               <Pressable
                 key={item}
                 onPress={() => choose(item)}
                 style={styles.item}
-                accessibilityRole="button"
-                accessibilityState={{ selected: item === selected }}
+                role="radio"
+                aria-checked={item === selected}
                 testID={`${testID}-item-${item}`}
               >
                 <Text style={[styles.itemText, item === selected && Theme.ActiveView]}>{item}</Text>

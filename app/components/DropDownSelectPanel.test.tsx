@@ -9,7 +9,7 @@ const options = (count: number, marked = 0): DropDownOption[] =>
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const isMarked = (key: string) =>
-  screen.getByTestId(`drop-down-option-${key}`).props.accessibilityState.selected;
+  screen.getByTestId(`drop-down-option-${key}`).props.accessibilityState.checked;
 
 function renderPanel(list: DropDownOption[], show = true, buttonLinesNum = 3) {
   const close = jest.fn();

@@ -107,7 +107,8 @@ export default function DropDownSelectPanel({
           <Pressable
             style={[StyleSheet.absoluteFill, styles.dim]}
             onPress={dismiss}
-            accessibilityLabel="关闭"
+            role="button"
+            aria-label="关闭"
             testID="drop-down-backdrop"
           />
           <View
@@ -115,6 +116,7 @@ export default function DropDownSelectPanel({
               styles.panel,
               { width: Theme.screenWidth, height: panelHeight(list.length, buttonLinesNum) },
             ]}
+            role="radiogroup"
             testID="drop-down-panel"
           >
             {list.map((option) => {
@@ -124,8 +126,8 @@ export default function DropDownSelectPanel({
                   key={option.key}
                   style={[styles.option, { width: buttonWidth, borderColor: tint }]}
                   onPress={() => choose(option.key)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: option.click }}
+                  role="radio"
+                  aria-checked={option.click}
                   testID={`drop-down-option-${option.key}`}
                 >
                   <Text style={[styles.optionText, { color: tint }]} numberOfLines={1}>

@@ -25,7 +25,7 @@ export interface InScreenTabsProps<K extends string> {
  */
 function InScreenTabs<K extends string>({ tabs, selected, onSelect, testID = 'tabs' }: InScreenTabsProps<K>) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist" testID={testID}>
+    <View style={styles.bar} role="tablist" testID={testID}>
       {tabs.map((tab) => {
         const chosen = tab.key === selected;
         return (
@@ -35,8 +35,8 @@ function InScreenTabs<K extends string>({ tabs, selected, onSelect, testID = 'ta
             onPress={() => {
               if (!chosen) onSelect(tab.key);
             }}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            role="tab"
+            aria-selected={chosen}
             testID={`${testID}-${tab.key}`}
           >
             <Text style={[styles.label, chosen && styles.chosenLabel]} numberOfLines={1}>

@@ -58,7 +58,7 @@ export default function MonthPicker({
 
   return (
     <>
-      <Pressable onPress={open} accessibilityRole="button" style={styles.button} testID={testID}>
+      <Pressable onPress={open} role="button" aria-expanded={shown} style={styles.button} testID={testID}>
         <Text style={styles.buttonText}>{month}</Text>
       </Pressable>
       {/* In a modal layer, so that the sheet covers the window wherever the button stands. */}
@@ -73,8 +73,8 @@ export default function MonthPicker({
           <View style={styles.years}>
             <Pressable
               onPress={() => setYear(year - 1)}
-              accessibilityRole="button"
-              accessibilityLabel="上一年"
+              role="button"
+              aria-label="上一年"
               testID={`${testID}-previous-year`}
             >
               <Icon name="ios-arrow-back" size={22} color={Theme.themeColor} />
@@ -83,9 +83,9 @@ export default function MonthPicker({
             <Pressable
               onPress={() => setYear(year + 1)}
               disabled={year >= latestYear}
-              accessibilityRole="button"
-              accessibilityLabel="下一年"
-              accessibilityState={{ disabled: year >= latestYear }}
+              role="button"
+              aria-label="下一年"
+              aria-disabled={year >= latestYear}
               testID={`${testID}-next-year`}
             >
               <Icon
@@ -95,7 +95,7 @@ export default function MonthPicker({
               />
             </Pressable>
           </View>
-          <View style={styles.months}>
+          <View style={styles.months} role="radiogroup">
             {Array.from({ length: 12 }, (_, i) => {
               const text = monthText(year, i + 1);
               const later = text > latest;
@@ -106,8 +106,9 @@ export default function MonthPicker({
                   onPress={() => setChosen(text)}
                   disabled={later}
                   style={[styles.month, selected && styles.selected]}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected, disabled: later }}
+                  role="radio"
+                  aria-checked={selected}
+                  aria-disabled={later}
                   testID={`${testID}-${text}`}
                 >
                   <Text style={[styles.monthText, later && styles.later, selected && styles.selectedText]}>

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Theme } from '../components/Theme';
 import { AppConfig } from '../services/AppConfig';
 import { stackKeys, takeSceneHistory } from '../testing/TestNavigator';
+import { webAccessibility } from '../testing/webAccessibility';
 import AppNavigator from './AppNavigator';
 import { router } from './router';
 import { mainPage, stackScenes } from './SceneTable';
@@ -104,6 +105,8 @@ describe('the tab container', () => {
     expect(await screen.findByTestId('calendar-screen')).toBeTruthy();
     expect(titleColor('calendar', '日程')).toBe(Theme.themeColor);
     expect(titleColor('home', '首页')).toBe('#6C6C6C');
+    expect(webAccessibility('tab-calendar')).toMatchObject({ role: 'tab', 'aria-selected': true });
+    expect(webAccessibility('tab-home')).toMatchObject({ role: 'tab', 'aria-selected': false });
     expect(takeSceneHistory()).toEqual(['calendar']);
   });
 

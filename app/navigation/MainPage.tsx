@@ -46,8 +46,8 @@ function MainTabBar({ state, navigation }: BottomTabBarProps) {
             key={route.key}
             style={styles.tabButton}
             onPress={onPress}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            role="tab"
+            aria-selected={selected}
             testID={`tab-${route.name}`}
           >
             <TabIcon selected={selected} iconName={tab.icon} title={tab.title} />

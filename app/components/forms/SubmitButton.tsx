@@ -30,11 +30,13 @@ export function SubmitButton({
       style={[styles.button, style, off && styles.busy]}
       onPress={onPress}
       disabled={off}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: off }}
+      role="button"
+      aria-disabled={off}
+      aria-busy={busy}
       testID={testID}
     >
-      {busy ? <ActivityIndicator size="small" color={Theme.whiteColor} /> : null}
+      {/* The text and the busy state say it already. */}
+      {busy ? <ActivityIndicator size="small" color={Theme.whiteColor} aria-hidden /> : null}
       <Text style={styles.label}>{busy ? busyLabel : label}</Text>
     </Pressable>
   );

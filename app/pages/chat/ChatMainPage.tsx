@@ -14,12 +14,7 @@ export default function ChatMainPage() {
       <ChatMainList />
       <View style={styles.tabBar} role="tablist">
         {/* The only tab: always the selected one, and a tap keeps it so. */}
-        <Pressable
-          style={styles.tab}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: true }}
-          testID="chat-main-tab"
-        >
+        <Pressable style={styles.tab} role="tab" aria-selected testID="chat-main-tab">
           <TabIcon selected pictures={TAB_PICTURES} title="消息" />
         </Pressable>
       </View>

@@ -67,8 +67,8 @@ export default function ConsultationOpinionPage({
           style={[styles.button, disabled && styles.buttonDisabled]}
           onPress={() => submit(text)}
           disabled={disabled}
-          accessibilityRole="button"
-          accessibilityState={{ disabled }}
+          role="button"
+          aria-disabled={disabled}
           testID="opinion-submit"
         >
           <Text style={styles.buttonText}>提交</Text>

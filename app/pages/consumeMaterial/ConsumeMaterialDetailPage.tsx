@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import DataTable from '../../components/DataTable';
+import LoadingSpinner from '../../components/LoadingSpinner';
 import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
 import type { SceneProps } from '../../navigation/SceneParamList';
@@ -28,7 +29,7 @@ export default function ConsumeMaterialDetailPage({
     <View style={styles.page} testID="consume-material-detail">
       <PageHeader title={`耗材明细${textOf(doctorName)}`} />
       {detailLoading ? (
-        <ActivityIndicator
+        <LoadingSpinner
           style={styles.spinner}
           color={Theme.blueColorFont}
           testID="consume-material-detail-loading"

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import DataTable from '../../components/DataTable';
+import LoadingSpinner from '../../components/LoadingSpinner';
 import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
 import { useSignedInGuard } from '../../components/useSignedInGuard';
@@ -55,7 +56,7 @@ export default function ConsumeMaterialStatisticsPage(_props: SceneProps<'consum
         <AddButton label="意见反馈" onPress={openBoard} testID="consume-material-board" />
       </PageHeader>
       {loading ? (
-        <ActivityIndicator
+        <LoadingSpinner
           style={styles.spinner}
           color={Theme.blueColorFont}
           testID="consume-material-loading"

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useLiveState } from '../../components/lists';
+import LoadingSpinner from '../../components/LoadingSpinner';
 import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
 import { selectOperateMonitor } from '../../reducers/operateMonitorReducer';
@@ -54,8 +55,8 @@ export default function OperateTotalPage() {
         <Pressable
           onPress={() => step(1)}
           disabled={atStart}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: atStart }}
+          role="button"
+          aria-disabled={atStart}
           testID="total-after"
         >
           <Text style={[styles.text, { color: atStart ? Theme.assistColorFont : Theme.blueColorFont }]}>
@@ -83,7 +84,7 @@ export default function OperateTotalPage() {
             手术量
           </Text>
         </View>
-        {loading ? <ActivityIndicator size="small" color={Theme.themeColor} /> : null}
+        {loading ? <LoadingSpinner size="small" color={Theme.themeColor} /> : null}
         <View style={styles.tableRow} testID="total-sum">
           <Text style={styles.wardCell}>总数</Text>
           <Text style={[styles.cellHead, { color: Theme.blueColorFont }]}>{String(sum)}</Text>

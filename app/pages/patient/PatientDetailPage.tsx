@@ -104,8 +104,7 @@ export default function PatientDetailPage({ VisitNo, IsFollow }: SceneProps<'pat
         <Pressable
           onPress={onHeart}
           role="button"
-          accessibilityLabel={heart === 'heart' ? '取消关注' : '关注'}
-          accessibilityState={{ selected: heart === 'heart' }}
+          aria-label={heart === 'heart' ? '取消关注' : '关注'}
           testID={`patient-detail-${heart}`}
         >
           <Icon name={heart} size={20} color={PatientStyles.iconColor.color} />

@@ -51,7 +51,7 @@ export default function ShiftDetailPage({
   return (
     <View style={ShiftStyles.page} testID="shift-detail-page">
       <PageHeader title={`${date}-${shift}`} />
-      <View style={ShiftStyles.tabs} accessibilityRole="tablist">
+      <View style={ShiftStyles.tabs} role="tablist">
         {typeList.map((type) => {
           const text = textOf(type.text);
           const chosen = text === shown;
@@ -63,8 +63,8 @@ export default function ShiftDetailPage({
                 setShown(text);
                 load(text);
               }}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
+              role="tab"
+              aria-selected={chosen}
               testID={`shift-tab-${textOf(type.key)}`}
             >
               <Text

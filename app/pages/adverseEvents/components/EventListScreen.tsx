@@ -47,8 +47,8 @@ export default function EventListScreen<T>({
         <Pressable
           style={styles.headerIcon}
           onPress={onAdd}
-          accessibilityRole="button"
-          accessibilityLabel="+"
+          role="button"
+          aria-label="上报"
           testID="event-add"
         >
           <Icon name="add" size={26} color={Theme.themeColor} />

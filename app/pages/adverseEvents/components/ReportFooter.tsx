@@ -18,8 +18,8 @@ export default function ReportFooter({
         style={[styles.footerButton, disabled && styles.footerButtonDisabled]}
         onPress={onPress}
         disabled={disabled}
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        role="button"
+        aria-disabled={disabled}
         testID="report-submit"
       >
         <Text style={styles.footerButtonText}>{sending ? '提交中' : '提交'}</Text>

@@ -63,8 +63,8 @@ export default function ChatView({ messages, draft, onChangeDraft, onSend, sendi
           style={[styles.send, sending ? styles.sendDisabled : null]}
           onPress={onSend}
           disabled={sending}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: sending }}
+          role="button"
+          aria-disabled={sending}
           testID="chat-send"
         >
           <Text style={styles.sendText}>发送</Text>

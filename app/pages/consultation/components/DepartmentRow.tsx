@@ -43,9 +43,9 @@ function IconButton({
       style={rowStyles.icon}
       onPress={onPress}
       disabled={!onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !onPress }}
+      role="button"
+      aria-label={label}
+      aria-disabled={!onPress}
       hitSlop={6}
       testID={testID}
     >

@@ -40,8 +40,8 @@ const CandidateRow = memo(function CandidateRow({
     <Pressable
       style={pickerStyles.row}
       onPress={() => onChoose(item)}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      role="radio"
+      aria-checked={chosen}
       testID={`doctor-${textOf(item.UserCode)}`}
     >
       <Text style={[styles.value, pickerStyles.name]}>{textOf(item.Name)}</Text>
@@ -99,8 +99,8 @@ function DoctorPicker({
           style={[pickerStyles.button, pickerStyles.confirm, busy && styles.buttonDisabled]}
           onPress={onConfirm}
           disabled={busy}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: busy }}
+          role="button"
+          aria-disabled={busy}
           testID="doctor-confirm"
         >
           <Text style={styles.buttonText}>确定</Text>

@@ -42,8 +42,8 @@ export default function OpinionPanel({
           style={[styles.panelButton, busy && styles.disabled]}
           onPress={onCancel}
           disabled={busy}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: busy }}
+          role="button"
+          aria-disabled={busy}
           testID="opinion-panel-cancel"
         >
           <Text style={[styles.panelButtonText, styles.panelButtonCancel]}>取消</Text>
@@ -52,8 +52,8 @@ export default function OpinionPanel({
           style={[styles.panelButton, busy && styles.disabled]}
           onPress={onDone}
           disabled={busy}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: busy }}
+          role="button"
+          aria-disabled={busy}
           testID="opinion-panel-done"
         >
           <Text style={styles.panelButtonText}>完成</Text>

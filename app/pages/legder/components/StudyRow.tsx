@@ -20,8 +20,8 @@ function StudyRow({ row, index, expanded, onPress }: StudyRowProps) {
     <Pressable
       style={LegderStyles.row}
       onPress={() => onPress(index)}
-      accessibilityRole="button"
-      accessibilityState={{ expanded }}
+      role="button"
+      aria-expanded={expanded}
       testID={`study-row-${index}`}
     >
       <Text style={LegderStyles.text}>{`主持人：${textOf(row.ZCR)}`}</Text>

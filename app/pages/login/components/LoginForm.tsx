@@ -175,8 +175,8 @@ export default function LoginForm({
             trailing={
               <Pressable
                 testID="login-sms-request"
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !canRequestCode }}
+                role="button"
+                aria-disabled={!canRequestCode}
                 disabled={!canRequestCode}
                 style={[styles.codeButton, !canRequestCode && styles.codeButtonDisabled]}
                 onPress={startCodeRequest}
@@ -191,16 +191,17 @@ export default function LoginForm({
       </View>
       <Pressable
         testID="login-submit"
-        accessibilityRole="button"
-        accessibilityLabel="登录"
-        accessibilityState={{ disabled: !canSubmit, busy: loading }}
+        role="button"
+        aria-label="登录"
+        aria-disabled={!canSubmit}
+        aria-busy={loading}
         disabled={!canSubmit}
         style={[styles.submit, !canSubmit && styles.submitDisabled]}
         onPress={submit}
       >
         {loading ? (
           <>
-            <ActivityIndicator size="small" color="#ffffff" style={styles.submitSpinner} />
+            <ActivityIndicator size="small" color="#ffffff" style={styles.submitSpinner} aria-hidden />
             <Text style={styles.submitText}>{'登 录 中'}</Text>
           </>
         ) : (

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { HeaderFrame } from '../../../components/PageHeader';
 import { styles as shared } from '../styles';
@@ -18,7 +18,7 @@ export interface ModeHeaderProps<K extends string | number> {
   children?: ReactNode;
 }
 
-/** A screen header whose middle is a pair of mode buttons, the current one filled. */
+/** A screen header whose middle is a pair of mode tabs, the current one filled. */
 export default function ModeHeader<K extends string | number>({
   modes,
   selected,
@@ -32,8 +32,8 @@ export default function ModeHeader<K extends string | number>({
         key={String(mode.key)}
         style={[shared.mode, index === 0 ? shared.modeLeft : shared.modeRight, chosen && shared.modeChosen]}
         onPress={() => onSelect(mode.key)}
-        accessibilityRole="button"
-        accessibilityState={{ selected: chosen }}
+        role="tab"
+        aria-selected={chosen}
         testID={`mode-${String(mode.key)}`}
       >
         <Text style={[shared.modeText, chosen && shared.modeTextChosen]}>{mode.label}</Text>
@@ -41,7 +41,13 @@ export default function ModeHeader<K extends string | number>({
     );
   });
   return (
-    <HeaderFrame middle={buttons} middleStyle={shared.modes}>
+    <HeaderFrame
+      middle={
+        <View style={shared.modes} role="tablist">
+          {buttons}
+        </View>
+      }
+    >
       {children}
     </HeaderFrame>
   );

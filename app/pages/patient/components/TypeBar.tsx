@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Theme } from '../../../components/Theme';
 
-/** Two buttons choosing a kind (temporary or long-term orders, lab or examination reports). */
+/** Two tabs choosing a kind (temporary or long-term orders, lab or examination reports). */
 export default function TypeBar<T extends number>({
   options,
   selected,
@@ -15,7 +15,7 @@ export default function TypeBar<T extends number>({
   testID: string;
 }) {
   return (
-    <View style={styles.bar} testID={testID}>
+    <View style={styles.bar} role="tablist" testID={testID}>
       {options.map(([type, label]) => {
         const chosen = type === selected;
         return (
@@ -24,8 +24,8 @@ export default function TypeBar<T extends number>({
             style={[styles.button, chosen ? styles.solid : styles.light]}
             // A tap on the chosen one loads it again.
             onPress={() => onSelect(type)}
-            role="button"
-            accessibilityState={{ selected: chosen }}
+            role="tab"
+            aria-selected={chosen}
             testID={`${testID}-${type}`}
           >
             <Text style={chosen ? styles.solidText : styles.lightText}>{label}</Text>
