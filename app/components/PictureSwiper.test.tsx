@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { webAccessibility } from '../testing/webAccessibility';
 import PictureSwiper from './PictureSwiper';
 import Timeline from './Timeline';
 import { Text } from 'react-native';
@@ -22,6 +23,12 @@ describe('PictureSwiper', () => {
     fireEvent.press(screen.getByTestId('swiper-next'));
     fireEvent.press(screen.getByTestId('swiper-next'));
     expect(activeDot()).toBe(2);
+  });
+
+  it('lets the keyboard reach its strip, whose pictures take no focus, and names each picture', () => {
+    render(<PictureSwiper pictures={pictures} />);
+    expect(screen.getByTestId('swiper-strip').props.focusable).toBe(true);
+    expect(webAccessibility('swiper-picture-1')).toEqual({ role: 'img', 'aria-label': '照片 2' });
   });
 
   it('shows one picture without buttons', () => {

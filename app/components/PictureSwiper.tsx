@@ -57,6 +57,9 @@ export default function PictureSwiper({ pictures, height, testID = 'swiper' }: P
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
+        // The pictures take no focus: the strip itself does, so that the keyboard can scroll it.
+        focusable
+        testID={`${testID}-strip`}
         keyExtractor={(picture) => picture.key}
         onMomentumScrollEnd={settled}
         getItemLayout={(_data, index) => ({ length: window.width, offset: window.width * index, index })}
@@ -65,7 +68,8 @@ export default function PictureSwiper({ pictures, height, testID = 'swiper' }: P
             source={{ uri: item.uri }}
             style={{ width: window.width, height: slideHeight }}
             resizeMode="contain"
-            accessibilityLabel={`图片${index + 1}`}
+            role="img"
+            aria-label={`照片 ${index + 1}`}
             testID={`${testID}-picture-${index}`}
           />
         )}

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import LoadingSpinner from '../components/LoadingSpinner';
 import RetryNotice from '../components/RetryNotice';
 import { Theme } from '../components/Theme';
 
@@ -71,7 +72,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
     }
     return (
       <View style={styles.loading} testID="screen-loading">
-        <ActivityIndicator color={Theme.blueColorFont} size="large" />
+        <LoadingSpinner color={Theme.blueColorFont} size="large" />
       </View>
     );
   }

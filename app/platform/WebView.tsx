@@ -11,7 +11,7 @@ const INDICATOR_COLOR = '#0da8ff';
 function renderLoading() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator color={INDICATOR_COLOR} />
+      <ActivityIndicator color={INDICATOR_COLOR} aria-label="加载中" />
     </View>
   );
 }

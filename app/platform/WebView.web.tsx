@@ -78,7 +78,7 @@ export default function WebView({
       {frame}
       {loading ? (
         <View style={styles.loading} testID={testID ? `${testID}-loading` : undefined}>
-          <ActivityIndicator color={INDICATOR_COLOR} />
+          <ActivityIndicator color={INDICATOR_COLOR} aria-label="加载中" />
         </View>
       ) : null}
     </View>

@@ -74,8 +74,12 @@ export default function ProgressRing({
     <View
       style={{ width: size, height: size }}
       testID={testID}
-      accessibilityRole="progressbar"
-      accessibilityValue={indeterminate ? undefined : { min: 0, max: 100, now: Math.round(share * 100) }}
+      role="progressbar"
+      // Named by what it shows; a turning ring without a text shows that something loads.
+      aria-label={text ?? '加载中'}
+      aria-valuemin={indeterminate ? undefined : 0}
+      aria-valuemax={indeterminate ? undefined : 100}
+      aria-valuenow={indeterminate ? undefined : Math.round(share * 100)}
     >
       {/* Mirrored, the fill runs the other way round. */}
       <Animated.View

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import BarChart from './BarChart';
+import { webAccessibility } from '../../testing/webAccessibility';
 import ProgressRing from './ProgressRing';
 
 jest.useFakeTimers();
@@ -39,13 +40,21 @@ describe('ProgressRing', () => {
   it('shows its centre text, turning while indeterminate and filled to the share after', () => {
     const { rerender } = render(<ProgressRing size={110} centerText="-5分" counterClockwise />);
     expect(screen.getByTestId('progress-ring-text')).toHaveTextContent('-5分');
-    expect(screen.getByTestId('progress-ring').props.accessibilityValue).toBeUndefined();
+    // Named by what it shows, on the web as on the device.
+    expect(webAccessibility('progress-ring')).toEqual({ role: 'progressbar', 'aria-label': '-5分' });
     rerender(<ProgressRing size={110} progress={0.6} centerText="-5分" counterClockwise />);
-    expect(screen.getByTestId('progress-ring').props.accessibilityValue).toMatchObject({ now: 60 });
+    expect(screen.getByTestId('progress-ring')).toHaveAccessibilityValue({ min: 0, max: 100, now: 60 });
+    expect(webAccessibility('progress-ring')).toMatchObject({ 'aria-label': '-5分', 'aria-valuenow': 60 });
   });
 
   it('shows the percentage by default', () => {
     render(<ProgressRing size={80} progress={0.25} />);
     expect(screen.getByTestId('progress-ring-text')).toHaveTextContent('25%');
+    expect(screen.getByTestId('progress-ring')).toHaveAccessibleName('25%');
+  });
+
+  it('is named as loading while it turns without a text', () => {
+    render(<ProgressRing size={40} />);
+    expect(screen.getByTestId('progress-ring')).toHaveAccessibleName('加载中');
   });
 });

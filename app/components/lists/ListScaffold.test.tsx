@@ -94,6 +94,7 @@ describe('ListScaffold spinners', () => {
       jest.replaceProperty(Platform, 'OS', os);
       show({ loading: true, onRefresh: jest.fn(), ...props });
       expect(screen.queryByTestId('list-loading') !== null).toBe(spinner);
+      if (spinner) expect(screen.getByTestId('list-loading')).toHaveAccessibleName('加载中');
       expect(screen.getByTestId('list').props.refreshControl.props.refreshing).toBe(true);
     },
   );
@@ -109,7 +110,7 @@ describe('ListScaffold spinners', () => {
       data: entries(3),
       paging: { canLoadMore: () => false, loadMore: jest.fn(), loadingMore: true, hasMore: true },
     });
-    expect(screen.getByTestId('list-more-loading')).toBeTruthy();
+    expect(screen.getByTestId('list-more-loading')).toHaveAccessibleName('加载中');
     expect(tipText()).toBeUndefined();
   });
 

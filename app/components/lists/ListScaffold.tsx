@@ -1,6 +1,5 @@
 import { useCallback, type ReactElement } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Platform,
   RefreshControl,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import ListTip from '../ListTip';
+import Spinner from '../LoadingSpinner';
 import { Theme } from '../Theme';
 
 /** Keys rows by their position: for lists whose records carry no key of their own. */
@@ -114,7 +114,7 @@ export default function ListScaffold<T>({
 
   const spinner = (id: string) => (
     <View style={spinnerStyle}>
-      <ActivityIndicator color={color} testID={id} />
+      <Spinner color={color} testID={id} />
     </View>
   );
   const tip = (text: string) => (

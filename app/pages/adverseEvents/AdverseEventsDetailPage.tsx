@@ -85,7 +85,13 @@ export default function AdverseEventsDetailPage({ eventID }: SceneProps<'adverse
   return (
     <View style={styles.page} testID="adverse-event-detail">
       <PageHeader title="不良事件详情" />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        // Reachable from the keyboard, which can then scroll a long event.
+        focusable
+        testID="adverse-event-detail-scroll"
+      >
         <View style={styles.card}>
           {textOf(event.Name) !== '' ? (
             <EventPatientLine event={event}>

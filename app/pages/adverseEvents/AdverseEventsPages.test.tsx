@@ -53,6 +53,8 @@ describe('AdverseEventsDetailPage', () => {
     const bare = { EventID: 203, Status: 0, Roles: '2' };
     await open(<AdverseEventsDetailPage eventID={203} />, bare);
     expect(screen.getByText('未上传图片')).toBeTruthy();
+    // A keyboard reaches the scroll view, to scroll a long event on the web.
+    expect(screen.getByTestId('adverse-event-detail-scroll').props.focusable).toBe(true);
     for (const id of ['event-approval', 'event-handlings', 'event-archive', 'event-step'])
       expect(screen.queryByTestId(id)).toBeNull();
   });

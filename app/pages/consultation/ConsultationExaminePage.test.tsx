@@ -56,7 +56,7 @@ describe('ConsultationExaminePage', () => {
       state: { consultation: { current: aConsultation({ ID: '400', XM: '别人' }) } },
     });
     expect(screen.queryByText('别人')).toBeNull();
-    expect(screen.getByTestId('consultation-loading')).toBeTruthy();
+    expect(screen.getByTestId('consultation-loading')).toHaveAccessibleName('加载中');
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });

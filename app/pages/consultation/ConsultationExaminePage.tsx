@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { showAlert } from '../../components/Dialog';
 import { useConfirmedSubmit } from '../../components/forms';
 import { Icon, type IconName } from '../../components/icons';
+import LoadingSpinner from '../../components/LoadingSpinner';
 import PageHeader from '../../components/PageHeader';
 import RetryNotice from '../../components/RetryNotice';
 import { Theme } from '../../components/Theme';
@@ -159,7 +160,7 @@ export default function ConsultationExaminePage({ applyNo, viewAll }: SceneProps
   if (!record) {
     body = detailLoading ? (
       <View style={styles.waiting}>
-        <ActivityIndicator color={Theme.themeColor} testID="consultation-loading" />
+        <LoadingSpinner color={Theme.themeColor} testID="consultation-loading" />
       </View>
     ) : (
       <RetryNotice text="会诊记录未能加载" onRetry={load} testID="consultation-retry" />

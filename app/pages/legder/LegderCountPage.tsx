@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import BarChart, { type BarPress } from '../../components/charts/BarChart';
 import type { BarSeries } from '../../components/charts/barChartModel';
 import DatePickerModal from '../../components/DatePickerModal';
 import DateRangeBar from '../../components/DateRangeBar';
+import LoadingSpinner from '../../components/LoadingSpinner';
 import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
 import { useDateRange } from '../../components/useDateRange';
@@ -90,11 +91,7 @@ export default function LegderCountPage({ RecordType, RecordName }: SceneProps<'
         onPressEnd={range.pickEnd}
       />
       {loading ? (
-        <ActivityIndicator
-          style={LegderStyles.spinner}
-          color={Theme.themeColor}
-          testID="legder-count-loading"
-        />
+        <LoadingSpinner style={LegderStyles.spinner} color={Theme.themeColor} testID="legder-count-loading" />
       ) : null}
       <ScrollView style={LegderStyles.chart}>
         <View style={{ width: Theme.screenWidth, height }}>

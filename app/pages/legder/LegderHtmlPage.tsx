@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 
+import LoadingSpinner from '../../components/LoadingSpinner';
 import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
 import type { SceneProps } from '../../navigation/SceneParamList';
@@ -32,11 +33,7 @@ export default function LegderHtmlPage({ RecordId, RecordType }: SceneProps<'leg
     <View style={LegderStyles.page} testID="legder-html-page">
       <PageHeader title="台账明细" />
       {loading ? (
-        <ActivityIndicator
-          style={LegderStyles.spinner}
-          color={Theme.themeColor}
-          testID="legder-html-loading"
-        />
+        <LoadingSpinner style={LegderStyles.spinner} color={Theme.themeColor} testID="legder-html-loading" />
       ) : mine ? (
         <View style={LegderStyles.web} onLayout={onLayout} testID="legder-html-frame">
           {sized ? <WebView html={medicalDetail} ownScript scaleToWidth testID="legder-html-view" /> : null}

@@ -1,8 +1,9 @@
 import { useLayoutEffect } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { articleDocument } from './articleDocument';
 import { styles } from './styles';
+import LoadingSpinner from '../../components/LoadingSpinner';
 import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
 import { ModuleCodes } from '../../navigation/ModuleCodes';
@@ -36,7 +37,7 @@ export default function MedicalInfoDetailPage({
       <PageHeader title={title} />
       {loading ? (
         <View style={styles.spinner}>
-          <ActivityIndicator color={Theme.themeColor} testID="medical-info-detail-loading" />
+          <LoadingSpinner color={Theme.themeColor} testID="medical-info-detail-loading" />
         </View>
       ) : (
         <WebView

@@ -130,7 +130,7 @@ describe('OperateExaminePage', () => {
   it('opened for a number, never shows another application, and says when there is none', async () => {
     server.on('GET', BY_NUMBER('SP2026009'), { ...accepted([]), delayMs: 5000 });
     await open(anApplication({ SSSQBH: 'SP2026001' }), 'SP2026009');
-    expect(screen.getByTestId('operate-examine-loading')).toBeTruthy();
+    expect(screen.getByTestId('operate-examine-loading')).toHaveAccessibleName('加载中');
     expect(screen.queryByTestId('examine-submit')).toBeNull();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(6000);

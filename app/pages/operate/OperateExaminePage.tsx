@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { DetailRow } from '../../components/detail';
 import { SubmitButton } from '../../components/forms';
@@ -10,6 +10,7 @@ import ReviewMark from '../../components/ReviewMark';
 import { Theme } from '../../components/Theme';
 import { showToast } from '../../components/Toast';
 import CheckBox from '../../components/CheckBox';
+import LoadingSpinner from '../../components/LoadingSpinner';
 import { useSignedInGuard } from '../../components/useSignedInGuard';
 import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
 import type { SceneProps } from '../../navigation/SceneParamList';
@@ -122,7 +123,7 @@ export default function OperateExaminePage({ linkId }: SceneProps<'operateExamin
     return (
       <View style={styles.page} testID="operate-examine-page">
         {header}
-        <ActivityIndicator color={Theme.themeColor} style={styles.spinner} testID="operate-examine-loading" />
+        <LoadingSpinner color={Theme.themeColor} style={styles.spinner} testID="operate-examine-loading" />
       </View>
     );
   }
@@ -207,7 +208,7 @@ export default function OperateExaminePage({ linkId }: SceneProps<'operateExamin
           {historyList.map((row, index) => (
             <OperateExamineHistoryRow key={index} rowData={row} testID={`examine-history-${index}`} />
           ))}
-          {loadingJW ? <ActivityIndicator size="small" color={Theme.themeColor} /> : null}
+          {loadingJW ? <LoadingSpinner size="small" color={Theme.themeColor} /> : null}
           {!loadingJW && historyList.length === 0 ? <Text style={styles.value}>本次住院暂无手术</Text> : null}
         </View>
 

@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import LoadingSpinner from '../../components/LoadingSpinner';
 import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
 import TileButton from '../../components/TileButton';
@@ -27,11 +28,7 @@ export default function OperateStatisticsPage() {
     <View style={styles.page} testID="operate-statistics-page">
       <PageHeader title={ModuleCodes.OPERATESTATISTICS} />
       {statisticsLoading ? (
-        <ActivityIndicator
-          color={Theme.themeColor}
-          style={styles.spinner}
-          testID="operate-statistics-loading"
-        />
+        <LoadingSpinner color={Theme.themeColor} style={styles.spinner} testID="operate-statistics-loading" />
       ) : (
         <ScrollView>
           <View style={styles.block}>

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import LoadingSpinner from '../../components/LoadingSpinner';
 import PageHeader from '../../components/PageHeader';
 import PatientMarkers, { getDoctor, getReporter } from '../../components/PatientMarkers';
 import { Theme } from '../../components/Theme';
@@ -65,7 +66,7 @@ export default function CheckDetailPage({ VisitNo, Record, PatientName, InDate }
             >{`报告时间: ${formatSpritDate(textOf(report.reportDate))}`}</Text>
           </View>
         </View>
-        {loading ? <ActivityIndicator color="#666666" style={pageStyles.spinner} /> : null}
+        {loading ? <LoadingSpinner color="#666666" style={pageStyles.spinner} /> : null}
         <View style={PatientMarkers.cardView}>
           {report.checkPosition !== undefined && report.checkPosition !== null ? (
             <Section title="检查部位" text={report.checkPosition} />

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import DataTable, { type DataColumn } from '../../components/DataTable';
+import LoadingSpinner from '../../components/LoadingSpinner';
 import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
 import type { SceneProps } from '../../navigation/SceneParamList';
@@ -37,7 +38,7 @@ export default function InpatientStatisticPage(_props: SceneProps<'inpatientStat
     <View style={styles.page} testID="inpatient-statistic-page">
       <PageHeader title={`${getDateNow()}住院患者统计`} />
       {patientStatisticLoading ? (
-        <ActivityIndicator
+        <LoadingSpinner
           style={styles.spinner}
           color={Theme.blueColorFont}
           testID="inpatient-statistic-loading"

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/icons';
 import InScreenTabs from '../../components/InScreenTabs';
+import LoadingSpinner from '../../components/LoadingSpinner';
 import PageHeader from '../../components/PageHeader';
 import PatientMarkers, { getReporter } from '../../components/PatientMarkers';
 import { Theme } from '../../components/Theme';
@@ -68,7 +69,7 @@ export default function InspectDetailPage({ VisitNo, Record, PatientName }: Scen
         </View>
         <InScreenTabs tabs={TABS} selected={tab} onSelect={setTab} testID="inspect-tabs" />
         <View key={tab}>
-          {loading ? <ActivityIndicator color="#666666" style={pageStyles.spinner} /> : null}
+          {loading ? <LoadingSpinner color="#666666" style={pageStyles.spinner} /> : null}
           {itemsOfTab(inspectList, tab).map((item, index) => (
             <Pressable
               key={index}

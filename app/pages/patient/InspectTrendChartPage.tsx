@@ -1,7 +1,8 @@
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import LineChartView from '../../components/charts/LineChartView';
+import LoadingSpinner from '../../components/LoadingSpinner';
 import PageHeader from '../../components/PageHeader';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectReport } from '../../reducers/reportReducer';
@@ -34,7 +35,7 @@ export default function InspectTrendChartPage({
       <PageHeader title="检验趋势图" />
       <ScrollView>
         {inspectTrendLoading ? (
-          <ActivityIndicator color="#666666" style={styles.spinner} testID="inspect-trend-loading" />
+          <LoadingSpinner color="#666666" style={styles.spinner} testID="inspect-trend-loading" />
         ) : (
           <>
             <LineChartView spec={trend.spec} width={width} height={CHART_HEIGHT} />

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
+import LoadingSpinner from '../../components/LoadingSpinner';
 import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
 import type { SceneProps } from '../../navigation/SceneParamList';
@@ -21,7 +22,7 @@ export default function MedicalDetailPage({ RecordId }: SceneProps<'medicalDetai
     <View style={styles.page} testID="medical-detail-page">
       <PageHeader title="病历详情" />
       {loading ? (
-        <ActivityIndicator color={Theme.themeColor} style={styles.spinner} testID="medical-detail-loading" />
+        <LoadingSpinner color={Theme.themeColor} style={styles.spinner} testID="medical-detail-loading" />
       ) : (
         <WebView html={medicalDetail} scaleToWidth stayOnPage testID="medical-detail-document" />
       )}

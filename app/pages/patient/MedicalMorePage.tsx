@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
+import LoadingSpinner from '../../components/LoadingSpinner';
 import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
 import type { SceneProps } from '../../navigation/SceneParamList';
@@ -22,7 +23,7 @@ export default function MedicalMorePage({ VisitNo, PatientName }: SceneProps<'me
     <View style={styles.page} testID="medical-more-page">
       <PageHeader title={`${textOf(PatientName)}-病历`} />
       <ScrollView style={{ backgroundColor: Theme.whiteColor }}>
-        {medicalLoading ? <ActivityIndicator color="#666666" style={styles.spinner} /> : null}
+        {medicalLoading ? <LoadingSpinner color="#666666" style={styles.spinner} /> : null}
         <RecordTree nodes={medicalList} />
       </ScrollView>
     </View>

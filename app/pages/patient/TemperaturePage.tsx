@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import ListTip from '../../components/ListTip';
+import LoadingSpinner from '../../components/LoadingSpinner';
 import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
 import type { SceneProps } from '../../navigation/SceneParamList';
@@ -33,7 +34,7 @@ export default function TemperaturePage({ url }: SceneProps<'temperature'>) {
     <View style={styles.page} testID="temperature-page">
       <PageHeader title="体温单" />
       {loaded ? null : (
-        <ActivityIndicator
+        <LoadingSpinner
           size="small"
           color={Theme.blueColorFont}
           style={styles.spinner}

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { Icon } from '../../components/icons';
+import LoadingSpinner from '../../components/LoadingSpinner';
 import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
 import { useActions, useAppSelector } from '../../store/hooks';
@@ -53,7 +54,7 @@ export default function QrCodePage({ showTitle = '', code = '', IdValue = '' }: 
         </View>
         <View style={styles.tipLine}>
           {loading ? (
-            <ActivityIndicator
+            <LoadingSpinner
               size="small"
               color={Theme.blueColorFont}
               style={styles.spinner}

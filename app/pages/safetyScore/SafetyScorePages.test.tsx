@@ -92,12 +92,14 @@ describe('MySafetyScorePage', () => {
     });
     expect(screen.getByTestId('safety-head')).toHaveTextContent('张明本年度扣分(心内科)');
     expect(screen.getByTestId('safety-ring-text')).toHaveTextContent('-5分');
-    expect(screen.getByTestId('safety-ring').props.accessibilityValue).toBeUndefined();
+    expect(screen.getByTestId('safety-ring').props['aria-valuenow']).toBeUndefined();
+    // The ring is named by the total it shows.
+    expect(screen.getByTestId('safety-ring')).toHaveAccessibleName('-5分');
     expect(screen.getByTestId('deduction-1')).toHaveTextContent(/-3核心制度会诊扣分时间：2027-01-01 11:00/);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(500);
     });
-    expect(screen.getByTestId('safety-ring').props.accessibilityValue).toMatchObject({ now: 60 });
+    expect(screen.getByTestId('safety-ring')).toHaveAccessibilityValue({ now: 60 });
   });
 
   it('reads "本年度扣分" with 0 marks for a person without records reached from the doctor ranking', async () => {

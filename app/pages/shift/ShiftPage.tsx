@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import BarChart, { type BarPress } from '../../components/charts/BarChart';
 import DatePickerModal from '../../components/DatePickerModal';
 import DropDownSelectPanel, { type DropDownOption } from '../../components/DropDownSelectPanel';
 import { ListTip } from '../../components/lists';
+import LoadingSpinner from '../../components/LoadingSpinner';
 import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
 import TileButton from '../../components/TileButton';
@@ -156,7 +157,7 @@ export default function ShiftPage(_props: SceneProps<'shift'>) {
             />
           ))}
         </ScrollView>
-        {loading ? <ActivityIndicator style={ShiftStyles.spinner} color={Theme.themeColor} /> : null}
+        {loading ? <LoadingSpinner style={ShiftStyles.spinner} color={Theme.themeColor} /> : null}
         {list.length === 0 ? (
           <ListTip text="无交接班记录" />
         ) : (

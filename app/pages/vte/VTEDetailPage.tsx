@@ -1,6 +1,7 @@
 import { useLayoutEffect, useMemo } from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
+import LoadingSpinner from '../../components/LoadingSpinner';
 import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
 import type { SceneProps } from '../../navigation/SceneParamList';
@@ -42,7 +43,7 @@ export default function VTEDetailPage({ patientID, patientName }: SceneProps<'VT
     <View style={styles.detailPage} testID="vte-detail-page">
       <PageHeader title={`${textOf(patientName)}VTE明细`} />
       {vteLoading ? (
-        <ActivityIndicator style={styles.spinner} color={Theme.blueColorFont} testID="vte-detail-loading" />
+        <LoadingSpinner style={styles.spinner} color={Theme.blueColorFont} testID="vte-detail-loading" />
       ) : (
         <ScrollView>
           {sheets.map((sheet, index) => (

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import BarChart, { type BarPress } from '../../components/charts/BarChart';
 import PageHeader from '../../components/PageHeader';
@@ -10,6 +10,7 @@ import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectPatient } from '../../reducers/patientReducer';
 import { useActions, useAppSelector } from '../../store/hooks';
 import { barValue } from '../../components/charts/barChartModel';
+import LoadingSpinner from '../../components/LoadingSpinner';
 import { textOf } from '../../utils/values';
 import { VteStyles as styles } from './styles';
 
@@ -49,7 +50,7 @@ export default function VtePage(_props: SceneProps<'vte'>) {
     <View style={styles.page} testID="vte-page">
       <PageHeader title="VTE评估" />
       {vteListLoading ? (
-        <ActivityIndicator style={styles.spinner} color={Theme.blueColorFont} testID="vte-loading" />
+        <LoadingSpinner style={styles.spinner} color={Theme.blueColorFont} testID="vte-loading" />
       ) : null}
       <ScrollView>
         <BarChart

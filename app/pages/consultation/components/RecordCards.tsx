@@ -145,12 +145,14 @@ export const ReviewCard = memo(function ReviewCard({
         style={[styles.button, cardStyles.submit, busy && styles.buttonDisabled]}
         onPress={onSubmit}
         disabled={busy}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: busy }}
+        role="button"
+        aria-disabled={busy}
         testID="review-submit"
       >
         <Text style={styles.buttonText}>{busy ? '提交中' : '提交'}</Text>
-        {busy ? <ActivityIndicator size="small" color={Theme.whiteColor} style={cardStyles.gap} /> : null}
+        {busy ? (
+          <ActivityIndicator size="small" color={Theme.whiteColor} style={cardStyles.gap} aria-hidden />
+        ) : null}
       </Pressable>
     </View>
   );

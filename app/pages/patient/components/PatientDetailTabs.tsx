@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ListTip from '../../../components/ListTip';
+import LoadingSpinner from '../../../components/LoadingSpinner';
 import { Theme } from '../../../components/Theme';
 import { ModuleCodes } from '../../../navigation/ModuleCodes';
 import { pageJump } from '../../../navigation/NavigationDispatcher';
@@ -23,7 +24,7 @@ export interface PatientDetailTabProps {
 
 const SPINNER = '#666666';
 const Spinner = ({ loading }: { loading: boolean }) =>
-  loading ? <ActivityIndicator color={SPINNER} style={styles.spinner} testID="tab-loading" /> : null;
+  loading ? <LoadingSpinner color={SPINNER} style={styles.spinner} testID="tab-loading" /> : null;
 
 function MoreLink({ onPress }: { onPress: () => void }) {
   return (

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import DataTable, { type DataColumn } from '../../../components/DataTable';
+import LoadingSpinner from '../../../components/LoadingSpinner';
 import { Theme } from '../../../components/Theme';
 import type { QcStatistic } from '../../../services/qualityControlService';
 import { useTotalSort } from '../useTotalSort';
@@ -59,7 +60,7 @@ export default function QcStatisticTable({
   if (loading) {
     return (
       <View style={styles.spinner}>
-        <ActivityIndicator color={Theme.blueColorFont} testID={`${testID}-loading`} />
+        <LoadingSpinner color={Theme.blueColorFont} testID={`${testID}-loading`} />
       </View>
     );
   }

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
+import LoadingSpinner from '../../../components/LoadingSpinner';
 import { Theme } from '../../../components/Theme';
 import type { DeductMarkRecord } from '../../../services/safetyScoreService';
 import { SafetyScoreStyles } from '../styles';
@@ -19,7 +20,7 @@ export default function RankList({ rows, loading, kind, onPress }: RankListProps
     ({ item, index }) => <RankRow row={item} index={index} kind={kind} onPress={onPress} />,
     [kind, onPress],
   );
-  if (loading) return <ActivityIndicator style={SafetyScoreStyles.spinner} color={Theme.themeColor} />;
+  if (loading) return <LoadingSpinner style={SafetyScoreStyles.spinner} color={Theme.themeColor} />;
   return (
     <FlatList
       data={rows}
