@@ -33,8 +33,10 @@ test('1001 classifies a new event and names its handler', async ({ page, app }) 
   await openEvents(page, app.url, '1001');
   await expectAccessible(page);
   await openEvent(page, '心内科一病区 12床');
+  await expectAccessible(page);
   await shown(page, 'event-steps').getByText('分类', { exact: true }).click();
   await expect(visibleText(page, '主动上报分类')).toBeVisible();
+  await expectAccessible(page);
   await visibleText(page, '医疗不良事件').click();
   await shown(page, 'step-submit').click();
   await expect(visibleText(page, '不良事件分类成功！')).toBeVisible();
@@ -42,8 +44,10 @@ test('1001 classifies a new event and names its handler', async ({ page, app }) 
   await shown(page, 'event-steps').getByText('选择处理人', { exact: true }).click();
   await shown(page, 'handler-add').click();
   await expect(visibleText(page, '处理科室：')).toBeVisible();
+  await expectAccessible(page);
   await visibleText(page, '5001').click();
   await expect(shown(page, 'handler-0')).toContainText('孟洁');
+  await expectAccessible(page);
   await shown(page, 'step-submit').click();
   await expect(visibleText(page, '不良事件指定处理人成功！')).toBeVisible();
 });
@@ -59,12 +63,14 @@ test('5001 handles an event and refers it to the dean; the dean approves, 1001 a
   await shown(page, 'adverse-event-handle2')
     .getByLabel('请输入原因分析和处理措施')
     .fill('已重新核对预约流程。');
+  await expectAccessible(page);
   await shown(page, 'step-submit').click();
   await expect(visibleText(page, '不良事件处理成功！')).toBeVisible();
   await shown(page, 'event-steps').getByText('部门审批', { exact: true }).click();
   await expect(shown(page, 'adverse-event-depart-approval').getByLabel('请输入补充处理意见')).toHaveValue(
     '同意',
   );
+  await expectAccessible(page);
   await visibleText(page, '是').click();
   await shown(page, 'step-submit').click();
   await expect(visibleText(page, '不良事件审批成功！')).toBeVisible();
@@ -74,6 +80,7 @@ test('5001 handles an event and refers it to the dean; the dean approves, 1001 a
   await shown(dean, 'event-steps').getByText('院长审批', { exact: true }).click();
   await shown(dean, 'step-submit').click();
   await expect(visibleText(dean, '请输入处理意见！')).toBeVisible();
+  await expectAccessible(dean);
   await shown(dean, 'adverse-event-dean-approval').getByLabel('请输入处理意见').fill('同意归档');
   await shown(dean, 'step-submit').click();
   await expect(visibleText(dean, '不良事件审批成功！')).toBeVisible();
@@ -82,10 +89,13 @@ test('5001 handles an event and refers it to the dean; the dean approves, 1001 a
   await openEvent(office, '放射科');
   await shown(office, 'event-steps').getByText('归档', { exact: true }).click();
   await expect(visibleText(office, '主动上报归档')).toBeVisible();
+  await expectAccessible(office);
   await shown(office, 'step-submit').click();
   await expect(visibleText(office, '不良事件归档成功！')).toBeVisible();
   await expect(shown(office, 'event-steps')).toBeHidden();
   await shown(office, 'page-header').getByRole('button').first().click();
+  await expect(visibleText(office, '全部')).toBeVisible();
+  await expectAccessible(office);
   await visibleText(office, '全部').click();
   await expect(shown(office, 'event-list').getByText('已归档', { exact: true }).first()).toBeVisible();
 });
@@ -94,6 +104,7 @@ test('1001 reports an event with a picture into the workflow', async ({ page, ap
   await openEvents(page, app.url, '1001');
   await shown(page, 'event-add').click();
   await expect(shown(page, 'adverse-event-report2')).toBeVisible();
+  await expectAccessible(page);
   await shown(page, 'report-submit').click();
   await expect(visibleText(page, '请输入发生场所！')).toBeVisible();
   const form = shown(page, 'adverse-event-report2');
@@ -101,10 +112,13 @@ test('1001 reports an event with a picture into the workflow', async ({ page, ap
   await form.getByLabel('请输入事件描述').fill('患者输液时针头脱出。');
   await visibleText(page, 'Ⅲ级事件').click();
   await shown(page, 'event-pictures-0').click();
+  await expect(visibleText(page, '选择照片')).toBeVisible();
+  await expectAccessible(page);
   const chooser = page.waitForEvent('filechooser');
   await visibleText(page, '选择照片').click();
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PNG });
   await expect(shown(page, 'event-pictures-1')).toBeVisible();
+  await expectAccessible(page);
   await shown(page, 'report-submit').click();
   await expect(visibleText(page, '主动上报成功！')).toBeVisible();
   const row = shown(page, 'event-list').getByRole('button').filter({ hasText: '心内科二病区 3床' });

@@ -17,6 +17,7 @@ test('the consulting expert approves his pending antibiotic application with the
   await shown(page, 'drug-row-0-open').click();
   await expect(shown(page, 'page-header-title')).toHaveText('抗生素审批明细');
   await expect(visibleText(page, '会诊信息')).toBeVisible();
+  await expectAccessible(page);
   await shown(page, 'drug-submit').click();
   await expect(shown(page, 'drug-status')).toHaveText('已通过');
   await expect(visibleText(page, '审核人：')).toBeVisible();

@@ -18,6 +18,8 @@ test('borrowing counts lead to a department’s borrowers, and the search finds 
 
   // The browser's own date field stands in for the wheel.
   await shown(page, 'date-range-begin').click();
+  await expect(shown(page, 'date-picker-input')).toBeVisible();
+  await expectAccessible(page);
   await shown(page, 'date-picker-input').fill(dayFromToday(-30));
   await shown(page, 'date-picker-done').click();
   await expect(visibleText(page, `借阅开始:${dayFromToday(-30)}`)).toBeVisible();
@@ -29,13 +31,17 @@ test('borrowing counts lead to a department’s borrowers, and the search finds 
   await expect(shown(page, 'borrower-0-loan-0')).toContainText(' 病案号: ');
   await expect(shown(page, 'borrower-0-loan-0')).toContainText('借出:');
   await expect(shown(page, 'borrower-0-loan-0')).toContainText('到期:');
+  await expectAccessible(page);
   await page.goBack();
 
   await shown(page, 'borrow-search-button').click();
   await expect(visibleText(page, ' 医生姓名 ')).toBeVisible();
   await expect(page.getByPlaceholder('请输入医生姓名搜索').locator('visible=true')).toBeVisible();
   await expect(visibleText(page, '无借阅记录')).toBeVisible();
+  await expectAccessible(page);
   await shown(page, 'borrow-search-field').click();
+  await expect(shown(page, 'drop-down-option-病案号')).toBeVisible();
+  await expectAccessible(page);
   await shown(page, 'drop-down-option-病案号').click();
   const input = page.getByPlaceholder('请输入病案号搜索').locator('visible=true');
   await input.fill('100234');
@@ -43,6 +49,7 @@ test('borrowing counts lead to a department’s borrowers, and the search finds 
   await expect(shown(page, 'loan-group-0-head')).toHaveText(/^ 病案号：100234/);
   await expect(shown(page, 'loan-group-0-loan-0')).toContainText('借阅医生：');
   await expect(visibleText(page, '已显示全部记录')).toBeVisible();
+  await expectAccessible(page);
 });
 
 test('my loans list the signed-in doctor’s loans, newest first', async ({ page, app }) => {
@@ -55,4 +62,5 @@ test('my loans list the signed-in doctor’s loans, newest first', async ({ page
     await expect(first).toContainText(label);
   await expect(first).toContainText(`借出：${dayFromToday(-10)}`);
   await expect(visibleText(page, '已显示全部记录')).toBeVisible();
+  await expectAccessible(page);
 });

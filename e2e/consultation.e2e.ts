@@ -15,6 +15,7 @@ async function openConsultation(page: Page, url: string, tab: string, id: string
 
 async function confirmDialog(page: Page, question: string) {
   await expect(shown(page, 'dialog-message')).toHaveText(question);
+  await expectAccessible(page);
   await shown(page, 'dialog').getByText('确定', { exact: true }).click();
 }
 
@@ -29,6 +30,7 @@ test('the head reviews a consultation, and the list shows it under 进行中', a
   await expect(visibleText(page, '科主任审核')).toBeVisible();
   await expect(visibleText(page, '审核结果：')).toBeVisible();
   await expect(visibleText(page, '通过')).toBeVisible();
+  await expectAccessible(page);
   await shown(page, 'review-submit').click();
   await expect(shown(page, 'consultation-state')).toHaveText('已审核');
   await page.goBack();
@@ -45,6 +47,7 @@ test('a manager names a doctor and reminds him; the named doctor accepts', async
   ).toBeVisible();
   await shown(page, 'doctor-search').fill('赵');
   await shown(page, 'doctor-2001').click();
+  await expectAccessible(page);
   await shown(page, 'doctor-confirm').click();
   await expect(shown(page, 'department-K05-doctor')).toHaveText('赵强');
   await shown(page, 'department-K05-sms').click();
@@ -60,6 +63,7 @@ test('a signed-in doctor writes the opinion and sees everyone’s', async ({ pag
   await openConsultation(page, app.url, '进行中', 'HZ2027003');
   await shown(page, 'write-opinion').click();
   await expect(shown(page, 'page-header-title')).toHaveText('填写会诊意见');
+  await expectAccessible(page);
   await shown(page, 'opinion-submit').click();
   await expect(visibleText(page, '请输入会诊意见！')).toBeVisible();
   await shown(page, 'opinion-input').fill('建议抗凝治疗，监测凝血功能。');
@@ -73,4 +77,5 @@ test('a signed-in doctor writes the opinion and sees everyone’s', async ({ pag
   await expect(visibleText(page, '建议抗凝治疗，监测凝血功能。')).toBeVisible();
   await expect(shown(page, 'opinion-1')).toContainText('未填写');
   await expect(shown(page, 'opinion-2')).toContainText('暂无');
+  await expectAccessible(page);
 });

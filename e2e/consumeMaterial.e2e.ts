@@ -23,6 +23,7 @@ test("the consumables table opens a doctor's patients", async ({ page, app }) =>
   await expect(visibleText(page, '患者姓名')).toBeVisible();
   await expect(visibleText(page, '手术名称')).toBeVisible();
   await expect(visibleText(page, '冠状动脉造影术')).toBeVisible();
+  await expectAccessible(page);
 });
 
 test('a new opinion is checked, sent and shown under my opinions', async ({ page, app }) => {
@@ -32,9 +33,11 @@ test('a new opinion is checked, sent and shown under my opinions', async ({ page
   await expect(visibleText(page, '反馈列表')).toBeVisible();
   await expect(visibleText(page, '待我回复')).toBeVisible();
   await expect(visibleText(page, '我反馈')).toBeVisible();
+  await expectAccessible(page);
   await shown(page, 'opinion-add').click();
   const input = page.getByPlaceholder('请输入反馈意见');
   await expect(input).toBeVisible();
+  await expectAccessible(page);
   await shown(page, 'opinion-panel-done').click();
   await expect(visibleText(page, '请输入反馈意见！')).toBeVisible();
   await input.fill('导管耗材的单价与合同价不一致');
@@ -52,6 +55,7 @@ test('a reply to an opinion is sent and the board shows again', async ({ page, a
   await visibleText(page, '待我回复').click();
   await visibleText(page, '不可收费金额的统计口径不清楚，希望说明。').click();
   await expect(visibleText(page, '反馈回复')).toBeVisible();
+  await expectAccessible(page);
   await shown(page, 'feedback-input').fill('不可收费金额指未列入收费目录的耗材。');
   await shown(page, 'feedback-submit').click();
   await expect(visibleText(page, '回复意见填写成功！')).toBeVisible();

@@ -26,8 +26,10 @@ test('a critical value asks for an opinion, then its no-need handling moves it u
   await first.getByText('报告单号:LIS20001').click();
   await expect(visibleText(page, '危急值详情')).toBeVisible();
   await expect(visibleText(page, '血钾')).toBeVisible();
+  await expectAccessible(page);
   await shown(page, 'critical-submit').click();
   await expect(visibleText(page, '意见不能为空')).toBeVisible();
+  await expectAccessible(page);
   await shown(page, 'dialog-button-0').click();
 
   await visibleText(page, '无需处理').click();
@@ -47,12 +49,14 @@ test('the VTE chart opens a department, and a patient his sheets', async ({ page
   await expectAccessible(page);
   await shown(page, 'vte-chart-bar-0-总数').click();
   await expect(visibleText(page, 'VTE患者')).toBeVisible();
+  await expectAccessible(page);
   await shown(page, 'vte-patient-0').click();
   await expect(shown(page, 'vte-detail-page')).toBeVisible();
   await expect(shown(page, 'page-header-title')).toHaveText(/VTE明细$/);
   await expect(shown(page, 'vte-sheet-0').getByText(/^分数：/)).toBeVisible();
   await expect(shown(page, 'vte-sheet-0').getByText(/^护士签名：/)).toBeVisible();
   await expect(shown(page, 'vte-sheet-0').getByText(/^时间：/)).toBeVisible();
+  await expectAccessible(page);
 });
 
 test("the inpatients' chart icon opens today's ward figures with the total row", async ({ page, app }) => {
@@ -63,4 +67,5 @@ test("the inpatients' chart icon opens today's ward figures with the total row",
   for (const title of ['病区', '在院', '住>30', '今入院', '预出院', '出院', '总计']) {
     await expect(visibleText(page, title)).toBeVisible();
   }
+  await expectAccessible(page);
 });

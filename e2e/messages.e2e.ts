@@ -10,6 +10,7 @@ test('a message type opens its list, and opening a message marks it read', async
   await shown(page, 'message-type-3').click();
   await expect(shown(page, 'message-content-page')).toBeVisible();
   await expect(shown(page, 'message-1004-mark')).toContainText('未读');
+  await expectAccessible(page);
   await shown(page, 'message-1004').click();
   // The push road of a type without a scene of its own opens that type's list again.
   await expect(shown(page, 'message-1004-mark')).toContainText('已读');

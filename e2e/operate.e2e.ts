@@ -22,6 +22,7 @@ test('tomorrow’s figure opens the schedule; a ward is remembered; the statisti
   await expect(shown(page, 'operate-filter-state')).toContainText('全部排班');
   await shown(page, 'operate-filter-ward').click();
   await visibleText(page, '心内科二病区').click();
+  await expectAccessible(page);
   await expect(shown(page, 'operate-filter-ward')).toContainText('心内科二病区');
   await expect(visibleText(page, '钱进')).toBeVisible();
   await shown(page, 'back-button').click();
@@ -33,6 +34,7 @@ test('tomorrow’s figure opens the schedule; a ward is remembered; the statisti
   await expect(shown(page, 'operate-statistics-page')).toBeVisible();
   for (const text of ['全院', '病区']) await expect(visibleText(page, text)).toBeVisible();
   for (const n of [0, 1, 2]) await expect(shown(page, `statistics-hospital-${n}-text`)).toBeVisible();
+  await expectAccessible(page);
   await shown(page, 'statistics-ward-0-0').click();
   await expect(visibleText(page, '手术排班列表')).toBeVisible();
   await expect(shown(page, 'operate-row-0-state')).toHaveText('已排班');
@@ -45,10 +47,12 @@ test('an operation message opens its entries and an entry its detail', async ({ 
   await shown(page, 'message-1001').click();
   await expect(visibleText(page, '手术信息')).toBeVisible();
   await expect(visibleText(page, '腹腔镜胆囊切除术')).toBeVisible();
+  await expectAccessible(page);
   await shown(page, 'operate-row-0-entry').click();
   await expect(shown(page, 'operate-schedule-detail-page')).toBeVisible();
   await expect(visibleText(page, '排班状态：')).toBeVisible();
   await expect(shown(page, 'detail-state-value')).toHaveText('已排班');
+  await expectAccessible(page);
 });
 
 test('a surgery application is rejected with an opinion and counted off the home figure', async ({
@@ -69,6 +73,7 @@ test('a surgery application is rejected with an opinion and counted off the home
   await shown(page, 'examine-row-0-entry').click();
   await expect(visibleText(page, '既往手术')).toBeVisible();
   await expect(visibleText(page, '医务审核')).toBeVisible();
+  await expectAccessible(page);
   await shown(page, 'opinion-reject').click();
   await shown(page, 'examine-submit').click();
   await expect(visibleText(page, '审核意见不能为空！')).toBeVisible();

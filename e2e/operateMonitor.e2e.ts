@@ -16,15 +16,18 @@ test('the theatre monitor shows a building’s rooms, a room’s day, an operati
   // The row without an operation id has no record to open yet.
   await shown(page, 'monitor-row-2-record').click();
   await expect(visibleText(page, '该手术信息还未录入完整，请稍后再查看！')).toBeVisible();
+  await expectAccessible(page);
   await shown(page, 'mode-2').click();
   await expect(visibleText(page, '杨波')).toBeHidden();
   await expect(visibleText(page, '徐静')).toBeVisible();
   await shown(page, 'monitor-row-1-room').click();
   await expect(visibleText(page, '2号楼 205手术间今日手术')).toBeVisible();
+  await expectAccessible(page);
   await shown(page, 'monitor-row-0-record').click();
   await expect(visibleText(page, '手术监控详情')).toBeVisible();
   await expect(shown(page, 'monitor-class-value')).toHaveText('抢救手术');
   await expect(shown(page, 'monitor-in-value')).toHaveText(/^\d{2}-\d{2} 07:40$/);
+  await expectAccessible(page);
   await shown(page, 'back-button').click();
   await shown(page, 'back-button').click();
   await shown(page, 'operate-total').click();
@@ -39,4 +42,5 @@ test('the theatre monitor shows a building’s rooms, a room’s day, an operati
   await shown(page, 'total-before').click();
   await expect(shown(page, 'page-header-title')).not.toHaveText(title);
   await expect(shown(page, 'total-sum')).toContainText('10');
+  await expectAccessible(page);
 });

@@ -34,6 +34,7 @@ test('a search opens the detail with its cards and tabs; a document of the tree 
   await expect(
     page.frameLocator('[data-testid="medical-detail-document"] >> visible=true').locator('h3'),
   ).toHaveText('首次病程记录');
+  await expectAccessible(page);
 });
 
 test('orders, lab and examination reports of the detail', async ({ page, app }) => {
@@ -45,6 +46,7 @@ test('orders, lab and examination reports of the detail', async ({ page, app }) 
   await visibleText(page, '查看更多>').click();
   await expect(visibleText(page, '张三-医嘱')).toBeVisible();
   await expect(visibleText(page, '已显示全部医嘱记录')).toBeVisible();
+  await expectAccessible(page);
   await back(page);
 
   await visibleText(page, '报告').click();
@@ -53,9 +55,11 @@ test('orders, lab and examination reports of the detail', async ({ page, app }) 
   await shown(page, 'inspect-tabs-high').click();
   await expect(visibleText(page, '白细胞')).toBeVisible();
   await expect(page.getByText('血红蛋白').locator('visible=true')).toHaveCount(0);
+  await expectAccessible(page);
   await visibleText(page, '白细胞').click();
   await expect(visibleText(page, '检验趋势图')).toBeVisible();
   await expect(shown(page, 'line-chart')).toContainText('白细胞(10^9/L)');
+  await expectAccessible(page);
   await back(page);
   await back(page);
 
@@ -63,6 +67,7 @@ test('orders, lab and examination reports of the detail', async ({ page, app }) 
   await visibleText(page, '胸部CT平扫').click();
   await expect(visibleText(page, '张三-检查报告')).toBeVisible();
   for (const heading of ['检查部位', '结果', '结论']) await expect(visibleText(page, heading)).toBeVisible();
+  await expectAccessible(page);
   await visibleText(page, '查看影像').click();
   await expect(visibleText(page, '张三-影像')).toBeVisible();
   await expect(page.locator('[data-testid="browser-frame"] >> visible=true')).toHaveAttribute(
@@ -71,6 +76,7 @@ test('orders, lab and examination reports of the detail', async ({ page, app }) 
   );
   const viewer = page.frameLocator('[data-testid="browser-frame"] >> visible=true');
   await expect(viewer.locator('[data-name="AccessionNumber"]')).toHaveText('12345');
+  await expectAccessible(page);
 });
 
 test('following raises the home figure; unfollowing from the followed list reloads it', async ({
@@ -82,6 +88,7 @@ test('following raises the home figure; unfollowing from the followed list reloa
   await openBySearch(page, 'ZY0002');
   await shown(page, 'patient-detail-heart-o').click();
   await expect(shown(page, 'patient-detail-heart')).toBeVisible();
+  await expectAccessible(page);
   await back(page);
   await back(page);
   await back(page);

@@ -21,6 +21,7 @@ test('the inpatient list shows the ward in six tabs; the ward picker keeps its c
   await shown(page, 'patient-manager-filter').click();
   await expect(visibleText(page, '关闭')).toBeVisible();
   await expect(visibleText(page, '心内科门诊')).toBeVisible();
+  await expectAccessible(page);
   await visibleText(page, '心内科二病区').click();
   await expect(shown(page, 'patient-row-0')).toContainText('吴十');
 
@@ -41,6 +42,7 @@ test('a search for an unknown number finds nothing', async ({ page, app }) => {
   await field.fill('ZY9999');
   await field.press('Enter');
   await expect(visibleText(page, '未找到符合条件的患者！')).toBeVisible();
+  await expectAccessible(page);
 });
 
 test('the home figure opens the followed patients', async ({ page, app }) => {

@@ -18,6 +18,8 @@ test('the personal page signs out to the sign-in screen and keeps the work numbe
   await expect(shown(page, 'me-user-name')).toHaveText('张明');
   await expectAccessible(page);
   await shown(page, 'me-logout').click();
+  await expect(shown(page, 'dialog-button-1')).toBeVisible();
+  await expectAccessible(page);
   await shown(page, 'dialog-button-1').click();
   await expect(shown(page, 'login-page')).toBeVisible();
   await expect(shown(page, 'login-work-number')).toHaveValue('1001');
@@ -48,4 +50,5 @@ test('the sign-in code page shows a code and its refresh note', async ({ page, a
   await expect(shown(page, 'qrcode-page')).toBeVisible();
   await expect(shown(page, 'qrcode-image').locator('svg')).toBeVisible();
   await expect(shown(page, 'qrcode-tip')).toHaveText('每30s刷新二维码。');
+  await expectAccessible(page);
 });

@@ -19,6 +19,7 @@ test('quality control leads from the wards to a ward’s record types and their 
 
   await shown(page, 'qc-ward-table-row-0').click();
   await expect(shown(page, 'qc-type-table-header-first')).toContainText('病历类型');
+  await expectAccessible(page);
   await shown(page, 'qc-type-table-row-0').click();
   await expect(shown(page, 'page-header-title')).toHaveText('病历质控明细');
   await expect(shown(page, 'qc-record-tabs-0')).toHaveText(/^超时未完成\(\d+\)$/);
@@ -26,4 +27,5 @@ test('quality control leads from the wards to a ward’s record types and their 
   const row = shown(page, 'qc-record-0');
   for (const label of ['要求:', '医生:', '超时:']) await expect(row).toContainText(label);
   await expect(visibleText(page, '已显示全部')).toBeVisible();
+  await expectAccessible(page);
 });

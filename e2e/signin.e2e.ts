@@ -84,6 +84,7 @@ test('the SMS demand shows the code field with its countdown, and the code signs
   await expect(shown(page, 'login-sms-code')).toBeVisible();
   await expect(shown(page, 'login-sms-request')).toContainText(/\d+s后重新获取/);
   await expect(shown(page, 'login-submit')).toBeDisabled();
+  await expectAccessible(page);
   await shown(page, 'login-sms-code').fill(SAMPLE_SMS_CODE);
   await shown(page, 'login-submit').click();
   await expect(visibleText(page, '请设置4位锁屏密码')).toBeVisible();
@@ -97,6 +98,7 @@ test('a wrong password is refused with the server text and stays on the sign-in 
   await fillSignIn(page, '1001', 'not-the-password');
   await shown(page, 'login-submit').click();
   await expect(visibleText(page, '用户名或密码错误')).toBeVisible();
+  await expectAccessible(page);
   await expect(shown(page, 'login-page')).toBeVisible();
   await expect(shown(page, 'login-submit')).toBeEnabled();
 });

@@ -18,14 +18,17 @@ test('the standing books lead from the menu through a count to a watermarked rec
   await shown(page, 'legder-entry-疑难').click();
   await expect(visibleText(page, `开始:${dayFromToday(-7)}`)).toBeVisible();
   await expect(visibleText(page, `结束:${dayFromToday(1)}`)).toBeVisible();
+  await expectAccessible(page);
   await shown(page, 'legder-chart-bar-0-总数').click();
   await expect(shown(page, 'case-row-0')).toContainText('书写医生：');
   await expect(shown(page, 'case-row-0')).toContainText('时间：');
+  await expectAccessible(page);
   await shown(page, 'case-row-0').click();
   await expect(shown(page, 'page-header-title')).toHaveText('台账明细');
   const record = page.frameLocator('iframe[title="legder-html-view"]');
   await expect(record.getByText('讨论意见：', { exact: false })).toBeVisible();
   await expect(record.locator('#watermark')).toContainText('张明');
+  await expectAccessible(page);
 
   // The frame's own document is an entry of the browser's history: the screens' back button instead.
   for (const title of ['疑难', '疑难', '台账列表']) {
@@ -36,6 +39,7 @@ test('the standing books lead from the menu through a count to a watermarked rec
   await shown(page, 'legder-chart-bar-0-总数').click();
   await expect(shown(page, 'study-row-0-content')).toBeVisible();
   await expect(shown(page, 'study-row-1')).toContainText('点击查看内容');
+  await expectAccessible(page);
 });
 
 test('a doctor without standing-book rights lands on the shift handover of the day shift', async ({
@@ -63,6 +67,7 @@ test('a doctor without standing-book rights lands on the shift handover of the d
   await expect(shown(page, 'shift-patient-0')).toContainText('患者类别：');
   await expect(shown(page, 'shift-patient-0')).toContainText('交班医生：');
   await expect(visibleText(page, '已显示全部记录')).toBeVisible();
+  await expectAccessible(page);
   await page.goBack();
   await page.goBack();
   await expect(shown(page, 'home-module-63')).toBeVisible();
@@ -82,6 +87,7 @@ test('the medical-safety rankings lead to a doctor’s deductions of the year', 
     visibleText(page, `记分周期：${dayFromToday(0).slice(0, 4)}-01-01 ~ ${dayFromToday(1)}`),
   ).toBeVisible();
   await expect(shown(page, 'deduction-0')).toContainText('扣分时间：');
+  await expectAccessible(page);
 });
 
 test('the team-leader figures show last month’s internal medicine for the medical office', async ({
@@ -100,5 +106,12 @@ test('the team-leader figures show last month’s internal medicine for the medi
     `${last.getFullYear()}-${String(last.getMonth() + 1).padStart(2, '0')}`,
   );
   await expect(shown(page, 'kpi-table-header-医生')).toBeVisible();
+  await expectAccessible(page);
+  await shown(page, 'kpi-month').click();
+  await expect(shown(page, 'kpi-month-sheet')).toBeVisible();
+  await expectAccessible(page);
+  await shown(page, 'kpi-month-sheet').getByText('取消', { exact: true }).click();
+  await shown(page, 'kpi-category').click();
+  await expect(shown(page, 'kpi-category-sheet')).toBeVisible();
   await expectAccessible(page);
 });

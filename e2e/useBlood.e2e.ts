@@ -17,8 +17,10 @@ test('the blood bank refuses a new application, which moves under "拒绝" and l
   await shown(page, 'blood-row-0').click();
   await expect(shown(page, 'page-header-title')).toHaveText('特殊用血申请详情');
   await expect(shown(page, 'blood-review-button')).toHaveText('血库审核');
+  await expectAccessible(page);
   await shown(page, 'blood-review-button').click();
   await expect(shown(page, 'blood-opinion')).toHaveValue('血库通过');
+  await expectAccessible(page);
   await shown(page, 'blood-verdict-refuse').click();
   await expect(shown(page, 'blood-opinion')).toHaveValue('血库拒绝');
   await shown(page, 'blood-panel-save').click();
@@ -50,5 +52,6 @@ test('the medical affairs office passes what the bank passed, and may call the d
 
   await shown(page, 'blood-doctor').click();
   await expect(shown(page, 'dialog-message')).toHaveText('是否立即拨打号码13800002001?');
+  await expectAccessible(page);
   await visibleText(page, '取消').click();
 });

@@ -25,6 +25,7 @@ test('the news list pages down to its end', async ({ page, app }) => {
   }
   await expect(visibleText(page, '已显示全部医学资讯')).toBeVisible();
   await expect(shown(page, 'medical-info-row-13')).toBeAttached();
+  await expectAccessible(page);
 });
 
 test('an outside module opens in the browser with its placeholders filled', async ({ page, app }) => {
@@ -35,6 +36,7 @@ test('an outside module opens in the browser with its placeholders filled', asyn
   await expect(frame.locator('[data-name="workno"]')).toHaveText('1001 (encrypted)');
   await expect(frame.locator('[data-name="departcode"]')).toContainText('(encrypted)');
   await expect(frame.locator('body')).not.toContainText('{');
+  await expectAccessible(page);
   // Framed pages run in an opaque origin: one served from the application's own origin could reach
   // neither its storage (the token) nor its window.
   const outside = page.frames().find((candidate) => candidate.url().includes('/sample/outside.html'));

@@ -17,10 +17,16 @@ function describe(violation: { id: string; help: string; nodes: { target: unknow
 }
 
 /**
- * The screen on view passes axe-core's WCAG 2 A and AA rules. Called on the main screen of every
- * feature once it has drawn its content.
+ * The screen on view passes axe-core's WCAG 2 A and AA rules. Called on every screen, panel and
+ * dialog that a test reaches, once it has drawn its content. Frames are left out: what they show
+ * (records, articles, outside pages) is not the application's, and a sandboxed frame cannot take
+ * axe's script.
  */
 export async function expectAccessible(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).disableRules(RULES_LEFT_OUT).analyze();
+  const results = await new AxeBuilder({ page })
+    .withTags(WCAG_TAGS)
+    .disableRules(RULES_LEFT_OUT)
+    .exclude('iframe')
+    .analyze();
   expect(results.violations.map(describe)).toEqual([]);
 }
