@@ -26,15 +26,6 @@ export const styles = StyleSheet.create({
 
   content: { paddingBottom: 20 },
   link: { color: Theme.themeColor, textDecorationLine: 'underline' },
-  pressRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.borderColor,
-  },
-  pressLabel: { width: 100, fontSize: Theme.fontSize14, color: Theme.assistColorFont },
-  pressValue: { fontSize: Theme.fontSize14, color: Theme.titleColorFont },
   phoneIcon: { marginLeft: 8 },
   amountsLabel: { paddingTop: 10, fontSize: Theme.fontSize14, color: Theme.assistColorFont },
   amounts: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },
