@@ -14,7 +14,7 @@ import {
   reviewerTypeOf,
   shortDate,
   type ReviewerType,
-} from './UseBloodHelpers';
+} from './lookups';
 import { showAlert } from '../../components/Dialog';
 import { DetailRow, DetailSection } from '../../components/detail';
 import { useConfirmedSubmit, type Settled } from '../../components/forms';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import UseBloodList from './components/UseBloodList';
 import { styles } from './styles';
-import { BLOOD_TABS, bloodWindow, statusOfTab, tabOfRole, type BloodTabKey } from './UseBloodHelpers';
+import { BLOOD_TABS, bloodWindow, statusOfTab, tabOfRole, type BloodTabKey } from './lookups';
 import InScreenTabs from '../../components/InScreenTabs';
 import { useLiveState } from '../../components/lists';
 import PageHeader from '../../components/PageHeader';

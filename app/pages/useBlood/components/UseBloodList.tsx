@@ -5,7 +5,7 @@ import { ListScaffold } from '../../../components/lists';
 import type { SpecialBloodApplication } from '../../../services/useBloodService';
 import { textOf } from '../../../utils/values';
 import { styles } from '../styles';
-import { bloodWindow } from '../UseBloodHelpers';
+import { bloodWindow } from '../lookups';
 import UseBloodRow from './UseBloodRow';
 
 export const NO_APPLICATIONS = '无申请记录';

@@ -7,7 +7,7 @@ import { Theme } from '../../../components/Theme';
 import type { SpecialBloodApplication } from '../../../services/useBloodService';
 import { textOf } from '../../../utils/values';
 import { styles } from '../styles';
-import { getLevelColor, getShortState, getStateColor } from '../UseBloodHelpers';
+import { getLevelColor, getShortState, getStateColor } from '../lookups';
 
 export interface UseBloodRowProps {
   item: SpecialBloodApplication;

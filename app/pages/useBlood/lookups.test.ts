@@ -7,7 +7,7 @@ import {
   isOwnOpinion,
   shortDate,
   tabOfRole,
-} from './UseBloodHelpers';
+} from './lookups';
 
 describe('UseBloodHelpers', () => {
   it.each([
