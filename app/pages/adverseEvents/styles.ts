@@ -15,7 +15,6 @@ export const styles = StyleSheet.create({
   card: { marginTop: 10, padding: 12, backgroundColor: Theme.whiteColor },
   cardTitle: { fontSize: Theme.fontSize16, color: Theme.topColorFont, marginBottom: 6 },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
-  half: { flex: 1, flexDirection: 'row' },
   value: { flex: 1, fontSize: Theme.fontSize14, color: Theme.titleColorFont },
   body: { fontSize: Theme.fontSize14, color: Theme.titleColorFont, lineHeight: 20 },
   status: { fontSize: Theme.fontSize14 },
@@ -93,5 +92,4 @@ export const styles = StyleSheet.create({
     color: Theme.assistColorFont,
     textAlign: 'center',
   },
-  black: { flex: 1, backgroundColor: '#000000' },
 });

@@ -49,24 +49,6 @@ export const styles = StyleSheet.create({
   },
   filterText: { fontSize: Theme.fontSize14, color: Theme.titleColorFont, marginRight: 2, flexShrink: 1 },
 
-  // The ward picker.
-  picker: { backgroundColor: Theme.whiteColor },
-  pickerList: { maxHeight: 280 },
-  pickerRow: {
-    height: 40,
-    justifyContent: 'center',
-    paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.borderColor,
-  },
-  pickerText: { fontSize: Theme.fontSize14, color: Theme.titleColorFont },
-  pickerClose: {
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Theme.pageBackgroundColor,
-  },
-
   // Detail blocks.
   block: { marginTop: 10, paddingHorizontal: 12, paddingVertical: 6, backgroundColor: Theme.whiteColor },
   pair: { flexDirection: 'row' },

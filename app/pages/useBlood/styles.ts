@@ -25,7 +25,6 @@ export const styles = StyleSheet.create({
   when: { flex: 1, fontSize: Theme.fontSize12, color: Theme.assistColorFont },
 
   content: { paddingBottom: 20 },
-  link: { color: Theme.themeColor, textDecorationLine: 'underline' },
   phoneIcon: { marginLeft: 8 },
   amountsLabel: { paddingTop: 10, fontSize: Theme.fontSize14, color: Theme.assistColorFont },
   amounts: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },
