@@ -9,7 +9,7 @@ import { getUserInfo } from '../../session/SessionStore';
 import { useAdverseEventsActions } from '../../store/adverseEventsHooks';
 import { useAppSelector } from '../../store/hooks';
 import { recordsOf } from '../../utils/values';
-import { isId } from './AdverseEvents2Helpers';
+import { isId } from './lookups2';
 import ManageEntryBlock from './components/ManageEntryBlock';
 import { CommentInput, StepPage, useSubmission } from './components/StepScreen';
 import { styles } from './styles';

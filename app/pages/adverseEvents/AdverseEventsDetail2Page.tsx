@@ -17,7 +17,7 @@ import { useActions, useAppSelector } from '../../store/hooks';
 import { ignoreSecond } from '../../utils/AppUtils';
 import { askToDial } from '../../utils/phone';
 import { recordsOf, textOf } from '../../utils/values';
-import { eventPicture, getEventLevel, getOutCome, isId } from './AdverseEvents2Helpers';
+import { eventPicture, getEventLevel, getOutCome, isId } from './lookups2';
 import { reporterOf } from './components/AdverseEventsList2Row';
 import PictureTiles from './components/PictureTiles';
 import { styles } from './styles';

@@ -5,7 +5,7 @@ import type { SceneProps } from '../../navigation/SceneParamList';
 import { useAdverseEventsActions } from '../../store/adverseEventsHooks';
 import { showError } from '../../utils/AppUtils';
 import { recordsOf, textOf } from '../../utils/values';
-import { isId } from './AdverseEvents2Helpers';
+import { isId } from './lookups2';
 import { submissionOf, useEventPictures, type PictureTile } from './components/EventImagePicker';
 import { CommentInput, StepPage, useSubmission } from './components/StepScreen';
 import { PictureField } from './components/ReportParts';

@@ -1,5 +1,5 @@
 import type { SceneProps } from '../../navigation/SceneParamList';
-import { eventPicture } from './AdverseEvents2Helpers';
+import { eventPicture } from './lookups2';
 import PictureViewer from './components/PictureViewer';
 
 /** The pictures of one timeline entry, full screen, from the first. */

@@ -1,5 +1,5 @@
 import type { SceneProps } from '../../navigation/SceneParamList';
-import { storedPicture } from './AdverseEventsHelpers';
+import { storedPicture } from './lookups';
 import PictureViewer from './components/PictureViewer';
 
 /** Stored pictures full screen, from the first. */

@@ -7,7 +7,7 @@ import { selectAdverseEvents2 } from '../../reducers/adverseEvents2Reducer';
 import { selectFlow } from '../../reducers/flowReducer';
 import type { AdverseEvent2, AdverseEventListType } from '../../services/adverseEvents2Service';
 import { useActions, useAppSelector } from '../../store/hooks';
-import { isId } from './AdverseEvents2Helpers';
+import { isId } from './lookups2';
 import AdverseEventsList2Row from './components/AdverseEventsList2Row';
 import EventListScreen from './components/EventListScreen';
 

@@ -12,7 +12,7 @@ import { getUserID, getUserInfo } from '../../session/SessionStore';
 import { useActions, useAppSelector } from '../../store/hooks';
 import { getDateNow } from '../../utils/AppUtils';
 import { isRecord, textOf } from '../../utils/values';
-import { EVENT_LEVELS, type AdverseEvent2Level } from './AdverseEvents2Helpers';
+import { EVENT_LEVELS, type AdverseEvent2Level } from './lookups2';
 import { submissionOf, useEventPictures } from './components/EventImagePicker';
 import {
   DateTimeField,

@@ -6,7 +6,7 @@ import type { AdverseEvent2 } from '../../../services/adverseEvents2Service';
 import { ignoreSecond } from '../../../utils/AppUtils';
 import { isEmpty } from '../../../utils/phone';
 import { textOf } from '../../../utils/values';
-import { getEventLevel, getStateColor, getStateValue } from '../AdverseEvents2Helpers';
+import { getEventLevel, getStateColor, getStateValue } from '../lookups2';
 import { styles } from '../styles';
 
 export interface AdverseEventsList2RowProps {

@@ -5,7 +5,7 @@ import { DetailRow } from '../../../components/detail';
 import { ModuleCodes, pageJump } from '../../../navigation/NavigationDispatcher';
 import type { AdverseEvent } from '../../../services/adverseEventsService';
 import { textOf } from '../../../utils/values';
-import { getStateColor, getStateValue } from '../AdverseEventsHelpers';
+import { getStateColor, getStateValue } from '../lookups';
 import { styles } from '../styles';
 import { reporterOf } from './AdverseEventsList2Row';
 

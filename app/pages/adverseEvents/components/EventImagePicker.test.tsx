@@ -11,8 +11,8 @@ import EventImagePicker, { submissionOf, useEventPictures, type PictureTile } fr
 import PictureTiles from './PictureTiles';
 import AdverseEventsImageView2Page from '../AdverseEventsImageView2Page';
 import AdverseEventsImageViewPage from '../AdverseEventsImageViewPage';
-import { eventPicture, eventPictureUri } from '../AdverseEvents2Helpers';
-import { storedPicture, storedPictureUri } from '../AdverseEventsHelpers';
+import { eventPicture, eventPictureUri } from '../lookups2';
+import { storedPicture, storedPictureUri } from '../lookups';
 
 jest.mock('../../../platform/pictures', () => ({
   pickPicture: jest.fn(),

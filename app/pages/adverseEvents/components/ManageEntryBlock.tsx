@@ -5,7 +5,7 @@ import { DetailRow } from '../../../components/detail';
 import { ModuleCodes, pageJump } from '../../../navigation/NavigationDispatcher';
 import type { EventManageEntry, StoredPhoto } from '../../../services/adverseEventsService';
 import { textOf } from '../../../utils/values';
-import { storedPicture } from '../AdverseEventsHelpers';
+import { storedPicture } from '../lookups';
 import { styles } from '../styles';
 import PictureTiles from './PictureTiles';
 

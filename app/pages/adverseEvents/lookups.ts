@@ -3,7 +3,7 @@ import { Theme } from '../../components/Theme';
 import type { StoredPhoto } from '../../services/adverseEventsService';
 import { AppConfig } from '../../services/AppConfig';
 import { textOf } from '../../utils/values';
-import { EVENT_LEVELS } from './AdverseEvents2Helpers';
+import { EVENT_LEVELS } from './lookups2';
 
 /** Where a first-generation event stands. */
 export type AdverseEventStatus = 0 | 1 | 2 | 3 | 4;

@@ -1,5 +1,5 @@
 import { Theme } from '../../components/Theme';
-import { getCheckState, getEventLevel, getStateColor, getStateValue } from './AdverseEventsHelpers';
+import { getCheckState, getEventLevel, getStateColor, getStateValue } from './lookups';
 
 describe('first-generation lookups', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { Theme } from '../../components/Theme';
-import { getEventLevel, getOutCome, getStateColor, getStateValue } from './AdverseEvents2Helpers';
+import { getEventLevel, getOutCome, getStateColor, getStateValue } from './lookups2';
 
 describe('event lookups', () => {
   it.each([
