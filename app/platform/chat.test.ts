@@ -58,3 +58,32 @@ describe('the device chat client', () => {
     await expect(chatClient.enterChatRoom(room)).rejects.toThrow(/enterChatRoom/);
   });
 });
+
+describe('the web build chat client', () => {
+  /** The web build's chat module for a site that turns the in-page service on or leaves it out. */
+  function loadWeb(inProcess: boolean): typeof ChatModule {
+    let chat!: typeof ChatModule;
+    jest.isolateModules(() => {
+      const actual = jest.requireActual('../services/AppConfig');
+      jest.doMock('../services/AppConfig', () => ({
+        ...actual,
+        AppConfig: { ...actual.AppConfig, inProcessChat: inProcess },
+      }));
+      chat = require('./chat.web');
+    });
+    jest.dontMock('../services/AppConfig');
+    return chat;
+  }
+
+  it('talks to the in-page service only where the site turns it on', async () => {
+    // A fresh module registry gives a fresh in-page service: it is told by its test controls.
+    await expect(loadWeb(true).chatClient.getConversations()).resolves.toEqual(expect.any(Array));
+    expect(loadWeb(true).chatClient).toHaveProperty('deliver');
+    const { chatClient } = loadWeb(false);
+    expect(chatClient).not.toHaveProperty('deliver');
+    await expect(chatClient.getConversations()).rejects.toThrow(UNAVAILABLE);
+    await expect(
+      chatClient.sendTextMessage({ type: 'chatRoom', roomId: 'room-1', text: '收到' }),
+    ).rejects.toThrow(UNAVAILABLE);
+  });
+});

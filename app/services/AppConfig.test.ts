@@ -9,6 +9,7 @@ const notTemplates = new Set<string>([
   'geetest',
   'showReportImage',
   'handlerOffices',
+  'inProcessChat',
 ]);
 
 const aSite = (overrides: Partial<Record<keyof SiteSettings, unknown>> = {}): Record<string, unknown> => ({
@@ -110,7 +111,13 @@ describe('readSiteSettings', () => {
     expect(readSiteSettings(aSite())).toMatchObject({
       domain: sample.domain,
       clientSecret: sample.clientSecret,
+      inProcessChat: true,
     });
+  });
+
+  it('leaves the made-up chat service off for a site that does not name it', () => {
+    const { inProcessChat: _sampleOnly, ...site } = aSite();
+    expect(readSiteSettings(site).inProcessChat).toBe(false);
   });
 
   it.each([
@@ -120,6 +127,7 @@ describe('readSiteSettings', () => {
     ['manage', ['https://a']],
     ['handlerOffices', []],
     ['handlerOffices', [{ label: '医务' }]],
+    ['inProcessChat', 'true'],
   ] as const)('refuses a site whose %s is %p, naming the key only', (key, value) => {
     const raw = aSite({ [key]: value });
     if (value === undefined) delete raw[key];

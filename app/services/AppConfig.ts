@@ -36,6 +36,11 @@ export interface SiteSettings {
   manage: string;
   /** The functional offices whose staff may handle an adverse event, in the order offered. */
   handlerOffices: readonly HandlerOffice[];
+  /**
+   * The web build chats with a made-up service inside the page (the sample site's setting, for
+   * trying the chat screens); false when the file leaves it out, as a real site does.
+   */
+  inProcessChat: boolean;
 }
 
 /** An office of the handler picker: its label and the hospital's own department code. */
@@ -45,7 +50,7 @@ export interface HandlerOffice {
 }
 
 /** Every text a site file must hold. */
-export const siteKeys: readonly Exclude<keyof SiteSettings, 'handlerOffices'>[] = [
+export const siteKeys: readonly Exclude<keyof SiteSettings, 'handlerOffices' | 'inProcessChat'>[] = [
   'domain',
   'appName',
   'appDownloadUrl',
@@ -114,9 +119,14 @@ export function readSiteSettings(raw: unknown): SiteSettings {
       'The site setting "domain" must be an https address (plain http only on a loopback address).',
     );
   }
+  const inProcessChat = record.inProcessChat ?? false;
+  if (typeof inProcessChat !== 'boolean') {
+    throw new Error('The site setting "inProcessChat" must be true or false.');
+  }
   return {
-    ...(settings as Omit<SiteSettings, 'handlerOffices'>),
+    ...(settings as Omit<SiteSettings, 'handlerOffices' | 'inProcessChat'>),
     handlerOffices: offices.map(({ label, code }) => ({ label, code })),
+    inProcessChat,
   };
 }
 
@@ -325,6 +335,7 @@ export const AppConfig = Object.freeze({
   chatAvatarUrl: siteSettings.chatAvatarUrl,
   manage: siteSettings.manage,
   handlerOffices: siteSettings.handlerOffices,
+  inProcessChat: siteSettings.inProcessChat,
 } as const);
 
 export type AppConfigKey = keyof typeof AppConfig;
