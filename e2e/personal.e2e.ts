@@ -17,6 +17,10 @@ test('the personal page signs out to the sign-in screen and keeps the work numbe
   await visibleText(page, '我的').click();
   await expect(shown(page, 'me-user-name')).toHaveText('张明');
   await expectAccessible(page);
+  // Chromium here has no share sheet: the download address is shown instead.
+  await shown(page, 'me-row-share').click();
+  await expect(shown(page, 'dialog-message')).toHaveText(/^LumerisAPP下载地址:\S+$/);
+  await shown(page, 'dialog-button-0').click();
   await shown(page, 'me-logout').click();
   await expect(shown(page, 'dialog-button-1')).toBeVisible();
   await expectAccessible(page);

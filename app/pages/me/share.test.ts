@@ -1,6 +1,8 @@
 import { Platform, Share } from 'react-native';
 
+import { clearDialogs, pendingDialogs } from '../../components/Dialog';
 import { LOCK_SCENE, router } from '../../navigation/router';
+import { AppConfig } from '../../services/AppConfig';
 import { onAppStateChange } from '../../RootComponent';
 import { holdLock } from '../../session/lockHold';
 import { clearToken, getShowGesture, setShowGesture, setToken } from '../../session/SessionStore';
@@ -34,7 +36,7 @@ function sheet() {
 }
 
 let platform: { restore(): void } | undefined;
-function on(os: 'android' | 'ios') {
+function on(os: 'android' | 'ios' | 'web') {
   platform = jest.replaceProperty(Platform, 'OS', os);
 }
 
@@ -97,6 +99,37 @@ describe('sharing the app and the lock', () => {
     expect(getShowGesture()).toBe(false);
     states('active');
     expect(locks()).toBe(0);
+    expect(getShowGesture()).toBe(true);
+  });
+});
+
+describe('sharing from a browser', () => {
+  const address = `LumerisAPP下载地址:${AppConfig.appDownloadUrl}`;
+  const shownAddress = () => pendingDialogs().map((dialog) => [dialog.title, dialog.message]);
+
+  afterEach(() => {
+    clearDialogs();
+    delete (globalThis as { navigator?: unknown }).navigator;
+  });
+
+  it('shows the download address where the browser has no share sheet', async () => {
+    on('web');
+    const share = jest.spyOn(Share, 'share');
+    await shareApp();
+    expect(share).not.toHaveBeenCalled();
+    expect(shownAddress()).toEqual([['分享Lumeris', address]]);
+    expect(getShowGesture()).toBe(true);
+  });
+
+  it.each([
+    ['refuses to share', 'NotAllowedError', [['分享Lumeris', address]]],
+    ['is closed by the user', 'AbortError', []],
+  ])('shows the address when the browser sheet %s, else nothing', async (_, name, dialogs) => {
+    on('web');
+    Object.defineProperty(globalThis, 'navigator', { value: { share: jest.fn() }, configurable: true });
+    jest.spyOn(Share, 'share').mockRejectedValue(Object.assign(new Error(name), { name }));
+    await shareApp();
+    expect(shownAddress()).toEqual(dialogs);
     expect(getShowGesture()).toBe(true);
   });
 });
