@@ -23,6 +23,10 @@ test('the blood bank refuses a new application, which moves under "拒绝" and l
   await expectAccessible(page);
   await shown(page, 'blood-verdict-refuse').click();
   await expect(shown(page, 'blood-opinion')).toHaveValue('血库拒绝');
+  // The browser's back button leaves neither the open panel nor what was typed into it.
+  await page.goBack();
+  await expect(shown(page, 'blood-opinion')).toHaveValue('血库拒绝');
+  await expect(shown(page, 'page-header-title')).toHaveText('特殊用血申请详情');
   await shown(page, 'blood-panel-save').click();
   await expect(visibleText(page, '用血申请审核成功！')).toBeVisible();
   await expect(shown(page, 'blood-bank-reviewer-value')).toHaveText('赵敏');
