@@ -23,7 +23,7 @@ import { formatLineDate } from '../../utils/dates';
 import { textOf } from '../../utils/values';
 import OperateExamineHistoryRow from './components/OperateExamineHistoryRow';
 import { useApplicationLookup } from './components/useApplicationLookup';
-import { getReviewState, getSslxColor, getStateColor, isReviewed, showTime } from './OperateHelpers';
+import { getReviewState, getSslxColor, getStateColor, isReviewed, showTime } from './lookups';
 import { styles } from './styles';
 
 export const OPINION_REQUIRED = '审核意见不能为空！';

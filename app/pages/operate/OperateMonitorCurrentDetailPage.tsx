@@ -11,8 +11,8 @@ import { selectOperateMonitor } from '../../reducers/operateMonitorReducer';
 import { useActions, useAppSelector } from '../../store/hooks';
 import { textOf } from '../../utils/values';
 import SurgicalTeam from './components/SurgicalTeam';
-import { showTime } from './OperateHelpers';
-import { getLevel, getOperatingRoomNo, getStateColor } from './OperateMonitorHelpers';
+import { showTime } from './lookups';
+import { getLevel, getOperatingRoomNo, getStateColor } from './monitorLookups';
 import { styles } from './styles';
 
 export function getOpreationClass(value: unknown): string {

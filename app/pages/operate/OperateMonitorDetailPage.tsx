@@ -8,7 +8,7 @@ import { selectOperateMonitor } from '../../reducers/operateMonitorReducer';
 import { useActions, useAppSelector } from '../../store/hooks';
 import { isRecord, textOf } from '../../utils/values';
 import OperateMonitorList from './components/OperateMonitorList';
-import { getOperatingRoomNo } from './OperateMonitorHelpers';
+import { getOperatingRoomNo } from './monitorLookups';
 import { styles } from './styles';
 
 /** Today's operations of one room, always from the live view. */

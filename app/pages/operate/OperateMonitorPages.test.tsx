@@ -11,7 +11,7 @@ import OperateMonitorCurrentDetailPage, {
   getIsIsolation,
   getOpreationClass,
 } from './OperateMonitorCurrentDetailPage';
-import { getStateColor, rowTime } from './OperateMonitorHelpers';
+import { getStateColor, rowTime } from './monitorLookups';
 import OperateTotalPage from './OperateTotalPage';
 
 jest.mock('../../navigation/NavigationDispatcher', () => ({

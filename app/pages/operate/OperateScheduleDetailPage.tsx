@@ -9,7 +9,7 @@ import type { SceneProps } from '../../navigation/SceneParamList';
 import type { ScheduledOperation } from '../../services/operateService';
 import { isRecord, textOf } from '../../utils/values';
 import SurgicalTeam from './components/SurgicalTeam';
-import { getLevel, getOperatingRoomNo, getStateColor, getStateValue, showTime } from './OperateHelpers';
+import { getLevel, getOperatingRoomNo, getStateColor, getStateValue, showTime } from './lookups';
 import { styles } from './styles';
 
 /** One schedule entry in full, from the record its row handed over. */

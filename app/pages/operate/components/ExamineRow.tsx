@@ -6,7 +6,7 @@ import { ModuleCodes, pageJump } from '../../../navigation/NavigationDispatcher'
 import type { SurgeryApplication } from '../../../services/operateService';
 import { formatLineDate } from '../../../utils/dates';
 import { textOf } from '../../../utils/values';
-import { getReviewState, getSslxColor, getStateColor, showTime } from '../OperateHelpers';
+import { getReviewState, getSslxColor, getStateColor, showTime } from '../lookups';
 import { styles } from '../styles';
 
 export interface ExamineRowProps {

@@ -10,7 +10,7 @@ import { ModuleCodes, pageJump } from '../../../navigation/NavigationDispatcher'
 import type { MonitoredOperation } from '../../../services/operateMonitorService';
 import { isEmpty } from '../../../utils/AppUtils';
 import { textOf } from '../../../utils/values';
-import { getLevel, getOperatingRoomNo, getStateColor, rowTime } from '../OperateMonitorHelpers';
+import { getLevel, getOperatingRoomNo, getStateColor, rowTime } from '../monitorLookups';
 import { styles } from '../styles';
 
 export const RECORD_INCOMPLETE = '该手术信息还未录入完整，请稍后再查看！';

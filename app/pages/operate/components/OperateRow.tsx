@@ -9,7 +9,7 @@ import { ModuleCodes, pageJump } from '../../../navigation/NavigationDispatcher'
 import type { ScheduledOperation } from '../../../services/operateService';
 import { isEmpty } from '../../../utils/AppUtils';
 import { textOf } from '../../../utils/values';
-import { getLevel, getOperatingRoomNo, getStateColor, getStateValue, showTime } from '../OperateHelpers';
+import { getLevel, getOperatingRoomNo, getStateColor, getStateValue, showTime } from '../lookups';
 import { styles } from '../styles';
 
 export interface OperateRowProps {

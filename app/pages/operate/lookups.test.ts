@@ -7,7 +7,7 @@ import {
   getStateColor,
   getStateValue,
   showTime,
-} from './OperateHelpers';
+} from './lookups';
 
 describe('OperateHelpers', () => {
   it.each([

@@ -1,10 +1,10 @@
 import { Theme } from '../../components/Theme';
 import type { MonitoredOperation } from '../../services/operateMonitorService';
 import { textOf } from '../../utils/values';
-import { showTime } from './OperateHelpers';
+import { showTime } from './lookups';
 
 // The badge and the room label follow the schedule's own rules.
-export { getLevel, getOperatingRoomNo } from './OperateHelpers';
+export { getLevel, getOperatingRoomNo } from './lookups';
 
 const STATE_COLORS: Readonly<Record<string, string>> = {
   已安排: Theme.themeColor,
