@@ -2,9 +2,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildWeb, ensurePackages, root, run } from './lib.mjs';
+import { ensurePackages, root, run } from './setup.mjs';
 
 ensurePackages();
+// Loaded once the packages are there: the build steps import some of them.
+const { buildWeb } = await import('./lib.mjs');
 const site = path.resolve(root, process.env.LUMERIS_SITE || 'config/site.sample.json');
 const { domain } = JSON.parse(readFileSync(site, 'utf8'));
 const address = new URL(domain);

@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-import { ensureChromium, ensurePackages, root, run } from './lib.mjs';
+import { ensureChromium, ensurePackages, root, run } from './setup.mjs';
 
 const tmp = path.join(root, 'e2e', '.tmp');
 mkdirSync(tmp, { recursive: true });
