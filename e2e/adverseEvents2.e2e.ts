@@ -111,17 +111,32 @@ test('1001 reports an event with a picture into the workflow', async ({ page, ap
   await form.getByLabel('请输入发生场所').fill('心内科二病区 3床');
   await form.getByLabel('请输入事件描述').fill('患者输液时针头脱出。');
   await visibleText(page, 'Ⅲ级事件').click();
-  await shown(page, 'event-pictures-0').click();
-  await expect(visibleText(page, '选择照片')).toBeVisible();
-  await expectAccessible(page);
-  const chooser = page.waitForEvent('filechooser');
-  await visibleText(page, '选择照片').click();
-  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PNG });
+  const choose = async (file: { name: string; mimeType: string; buffer: Buffer }, checkDialog = false) => {
+    await shown(page, 'event-pictures-0').click();
+    await expect(visibleText(page, '选择照片')).toBeVisible();
+    if (checkDialog) await expectAccessible(page);
+    const chooser = page.waitForEvent('filechooser');
+    await visibleText(page, '选择照片').click();
+    await (await chooser).setFiles(file);
+  };
+  // A page is no picture, whatever the chooser was told to offer.
+  await choose(
+    { name: 'page.html', mimeType: 'text/html', buffer: Buffer.from('<html><body>x</body></html>') },
+    true,
+  );
+  await expect(visibleText(page, '所选文件不是图片，请重新选择')).toBeVisible();
+  await expect(shown(page, 'event-pictures-1')).toBeHidden();
+  await choose({ name: 'photo.png', mimeType: 'image/png', buffer: PNG });
   await expect(shown(page, 'event-pictures-1')).toBeVisible();
   await expectAccessible(page);
+  const report = page.waitForRequest('**/api/AdverseEvent2/CreateAdverseEvent');
   await shown(page, 'report-submit').click();
   await expect(visibleText(page, '主动上报成功！')).toBeVisible();
   const row = shown(page, 'event-list').getByRole('button').filter({ hasText: '心内科二病区 3床' });
   await expect(row.getByText('待分类', { exact: true })).toBeVisible();
   await expect(row.getByText('事件等级:Ⅲ级事件', { exact: true })).toBeVisible();
+  // The picture went up drawn again as a JPEG: the server stores it as one.
+  const [photo] = ((await report).postDataJSON() as { Photos: { FilePath: string }[] }).Photos;
+  const stored = await page.request.get(`${app.url}uploads/AdverseEvent/${photo?.FilePath ?? ''}`);
+  expect(stored.headers()['content-type']).toBe('image/jpeg');
 });

@@ -14,6 +14,17 @@ export const PICTURE_MAX_WIDTH = 1280;
 export const PICTURE_MAX_HEIGHT = 1024;
 export const PICTURE_QUALITY = 0.8;
 
+/** Told when a picked file is no picture (or none that can be read). */
+export const NOT_A_PICTURE = '所选文件不是图片，请重新选择';
+
+/** A pick that handed over a file that is no picture: nothing was added, and the user is told. */
+export class PictureRefusal extends Error {
+  constructor() {
+    super(NOT_A_PICTURE);
+    this.name = 'PictureRefusal';
+  }
+}
+
 /** The part type of every uploaded picture, whatever its format. */
 export const PICTURE_PART_TYPE = 'application/octet-stream';
 

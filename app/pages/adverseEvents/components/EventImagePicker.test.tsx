@@ -4,7 +4,7 @@ import { Image, View } from 'react-native';
 
 import { clearDialogs, DialogHost } from '../../../components/Dialog';
 import { clearToasts, pendingToasts } from '../../../components/Toast';
-import { pickPicture } from '../../../platform/pictures';
+import { NOT_A_PICTURE, pickPicture, PictureRefusal } from '../../../platform/pictures';
 import { getShowGesture, setShowGesture } from '../../../session/SessionStore';
 import { renderWithStore } from '../../../testing/renderWithStore';
 import EventImagePicker, { submissionOf, useEventPictures, type PictureTile } from './EventImagePicker';
@@ -15,6 +15,7 @@ import { eventPicture, eventPictureUri } from '../lookups2';
 import { storedPicture, storedPictureUri } from '../lookups';
 
 jest.mock('../../../platform/pictures', () => ({
+  ...jest.requireActual<object>('../../../platform/pictures.types'),
   pickPicture: jest.fn(),
   pictureForm: jest.fn(() => new FormData()),
 }));
@@ -65,6 +66,17 @@ describe('EventImagePicker', () => {
     expect(await addPicture('file:///a.jpg')).toBe(false);
     expect(getShowGesture()).toBe(true);
     expect(latest.map((tile) => tile.name)).toEqual(['add', '1']);
+  });
+
+  it('adds no tile for a file that is no picture, and says so', async () => {
+    renderWithStore(<Form />);
+    jest.mocked(pickPicture).mockRejectedValueOnce(new PictureRefusal());
+    fireEvent.press(screen.getByTestId('event-pictures-0'));
+    fireEvent.press(dialog().getByText('选择照片'));
+    await act(async () => undefined);
+    expect(latest.map((tile) => tile.name)).toEqual(['add']);
+    expect(pendingToasts().map((t) => t.text)).toEqual([NOT_A_PICTURE]);
+    expect(getShowGesture()).toBe(true);
   });
 
   it('takes six pictures at most and asks before deleting one; the add tile is never deleted', async () => {

@@ -2,7 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { showAlert } from '../../../components/Dialog';
-import { pickPicture, pictureForm, type PickedPicture, type PictureSource } from '../../../platform/pictures';
+import {
+  pickPicture,
+  pictureForm,
+  PictureRefusal,
+  type PickedPicture,
+  type PictureSource,
+} from '../../../platform/pictures';
 import { AppConfig } from '../../../services/AppConfig';
 import type { EventPhoto } from '../../../services/adverseEvents2Service';
 import { setShowGesture } from '../../../session/SessionStore';
@@ -69,12 +75,17 @@ export function useEventPictures(initial?: readonly PictureTile[]) {
   const pick = useCallback((source: PictureSource) => {
     setShowGesture(false);
     pickPicture(source)
-      .then((picture) => {
-        if (picture)
-          setTiles((list) =>
-            list.length > MAX_PICTURES ? list : [...list, { name: '1', uri: picture.uri, picture }],
-          );
-      })
+      .then(
+        (picture) => {
+          if (picture)
+            setTiles((list) =>
+              list.length > MAX_PICTURES ? list : [...list, { name: '1', uri: picture.uri, picture }],
+            );
+        },
+        (failure: unknown) => {
+          if (failure instanceof PictureRefusal) showError(failure.message);
+        },
+      )
       .finally(() => setShowGesture(true));
   }, []);
 
