@@ -10,8 +10,9 @@ import { isAppAction, isFailure, isStart, type AppAction } from '../store/types'
 export type Merge<S, P, R extends Partial<S> = Partial<S>> = (payload: P, state: S, action: AppAction) => R;
 
 /**
- * What one action type does to a two-branch slice. `P` is the payload its creator hands over after an
- * accepted answer (`PayloadOf<typeof creator>`): the creator has checked it, the reducer trusts it.
+ * What the actions of a case's creators do to a two-branch slice. `P` is the payload they hand over
+ * after an accepted answer (`PayloadOf<typeof creator>`): the creator has checked it, the reducer
+ * trusts it.
  */
 export interface TwoBranchCase<S, P = never, R extends Partial<S> = Partial<S>> {
   /** Loading flags: raised on "start", lowered on "next". */
@@ -42,7 +43,7 @@ export interface TwoBranchCase<S, P = never, R extends Partial<S> = Partial<S>> 
   heldFor?: { field: keyof S; empty: Partial<S> };
 }
 
-/** A creator, or several that share one case. */
+/** A creator whose action type rides along; a case takes one, or several that share it. */
 type Creator = ((...args: never) => AppAction) & { readonly type: string };
 type Creators = Creator | readonly Creator[];
 type PayloadOfAll<C> = C extends readonly Creator[] ? PayloadOf<C[number]> : PayloadOf<C>;
