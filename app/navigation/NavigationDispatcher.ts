@@ -302,6 +302,11 @@ const ROUTES: readonly Route[] = [
   }),
 ];
 
+/** The scene that a module code opens, or undefined for a code without one. */
+export function sceneOfCode(code: string): SceneKey | undefined {
+  return ROUTES.find((row) => row.code === code)?.scene;
+}
+
 function navParams(params: SceneParams = {}): NavParams {
   return { hideNavBar: true, hideTabBar: true, ...params };
 }

@@ -25,6 +25,8 @@ interface RowOptions extends SceneAttributes {
 export interface SceneRow extends RowOptions {
   key: SceneKey;
   screen: SceneScreen;
+  /** For a screen fetched on first open: fetches it ahead. */
+  preload?: () => Promise<void>;
 }
 
 export interface TabRow {
@@ -58,7 +60,8 @@ function scene<K extends SceneKey>(
   load: () => Promise<ScreenModule<SceneProps<K>>>,
   options: RowOptions = {},
 ): SceneRow {
-  return { key, screen: asSceneScreen(lazyScreen(load)), ...options };
+  const screen = lazyScreen(load);
+  return { key, screen: asSceneScreen(screen), preload: screen.preload, ...options };
 }
 
 /**
@@ -310,6 +313,8 @@ export const scenes = { stack: stackScenes, mainPage };
 export const initialScene = stackScenes.find((row) => row.initial)?.key ?? 'splash';
 
 registerScenes([
-  ...stackScenes.map((row) => [row.key, { replace: row.replace, title: row.title }] as const),
+  ...stackScenes.map(
+    (row) => [row.key, { replace: row.replace, title: row.title, preload: row.preload }] as const,
+  ),
   [mainPage.key, { replace: mainPage.replace }] as const,
 ]);

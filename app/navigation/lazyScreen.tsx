@@ -12,8 +12,8 @@ export type ScreenModule<P> = { default: ComponentType<P> };
 
 /** A screen fetched on first use, which can also be fetched ahead of its first opening. */
 export type LazyScreenComponent<P> = ComponentType<P> & {
-  /** Fetches the screen's code now; a failure is left for the first opening to show. */
-  preload(): void;
+  /** Fetches and reads the screen's code now; a failure is left for the first opening to show. */
+  preload(): Promise<void>;
 };
 
 /**
@@ -76,9 +76,13 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
       </View>
     );
   }
-  LazyScreen.preload = () => {
-    if (!loaded) fetchScreen().catch(() => undefined);
-  };
+  LazyScreen.preload = (): Promise<void> =>
+    loaded
+      ? Promise.resolve()
+      : fetchScreen().then(
+          () => undefined,
+          () => undefined,
+        );
   return LazyScreen;
 }
 

@@ -19,6 +19,8 @@ export interface SceneAttributes {
   replace?: boolean;
   /** The title handed to the screen, unless the opening passes one. */
   title?: string;
+  /** Fetches the screen's code ahead of its first opening (a screen loaded on first open). */
+  preload?: () => Promise<void>;
 }
 
 export const LOCK_SCENE = 'lock';
@@ -132,6 +134,10 @@ export const router = {
   /** Whether the scene table declares the scene. */
   isRegistered(key: string): boolean {
     return registered.has(key);
+  },
+  /** Fetches the scene's screen ahead of its first opening; settles once it is there or has failed. */
+  preload(key: string): Promise<void> {
+    return registered.get(key)?.preload?.() ?? Promise.resolve();
   },
   /**
    * Pushes a new screen of the scene, even when one is already open; a scene of the replace type

@@ -9,18 +9,24 @@ import { ActionTypes } from '../../actions/ActionTypes';
 import { Theme } from '../../components/Theme';
 import { clearToasts, pendingToasts } from '../../components/Toast';
 import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { preloadAtIdle } from '../../navigation/preloadScreens';
+import { router } from '../../navigation/router';
 import { sync, type ProgressListener, type StatusListener } from '../../platform/updates';
 import type { LoginState } from '../../reducers/loginReducer';
 import { AppConfig } from '../../services/AppConfig';
 import type { HospitalModule, MonitorItem } from '../../services/loginService';
 import type { AppStore } from '../../store/StoreFactory';
-import { fakeFetchForEachTest, type FakeReply } from '../../testing/fakeFetch';
+import { fakeFetchForEachTest, type FakeReply, type FakeRoute } from '../../testing/fakeFetch';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { accepted, aLoginUser, aModule } from '../../testing/signInFixtures';
 
 jest.mock('../../navigation/NavigationDispatcher', () => ({
   ...jest.requireActual('../../navigation/NavigationDispatcher'),
   pageJump: jest.fn(),
+}));
+jest.mock('../../navigation/preloadScreens', () => ({
+  ...jest.requireActual('../../navigation/preloadScreens'),
+  preloadAtIdle: jest.fn(() => () => undefined),
 }));
 jest.mock('../../platform/updates', () => ({ sync: jest.fn(() => new Promise(() => undefined)) }));
 // The lists batch their rendering on timers: run by hand, they never fire outside act().
@@ -67,7 +73,7 @@ async function pressModule(id: number) {
   await act(async () => undefined);
 }
 
-async function openHome(login: Partial<LoginState> = {}, news: FakeReply = newsReply(aNewsItem(1))) {
+async function openHome(login: Partial<LoginState> = {}, news: FakeRoute = newsReply(aNewsItem(1))) {
   server.on('GET', HOME_NEWS, news);
   ({ store } = renderWithStore(<HomePage />, {
     state: {
@@ -101,6 +107,7 @@ function openedBrowser(): { title: string; url: string; showloadingState: boolea
 
 afterEach(() => {
   jest.mocked(pageJump).mockReset();
+  jest.mocked(preloadAtIdle).mockClear();
   jest.mocked(sync).mockClear();
   clearToasts();
 });
@@ -119,6 +126,28 @@ describe('HomePage', () => {
     expect(screen.getByTestId('home-banner-0')).toBeTruthy();
     expect(screen.getByTestId('home-news-0')).toHaveTextContent(/资讯1/);
     expect(screen.getByText(FOOTER_TEXT)).toBeTruthy();
+  });
+
+  it("fetches ahead the screens of the modules and figures, once the news' first answer has drawn", async () => {
+    let answerNews: (reply: FakeReply) => void = () => undefined;
+    await openHome({}, () => new Promise<FakeReply>((resolve) => (answerNews = resolve)));
+    expect(preloadAtIdle).not.toHaveBeenCalled();
+    await act(async () => answerNews(newsReply(aNewsItem(1))));
+    expect(preloadAtIdle).toHaveBeenCalledTimes(1);
+    const preload = jest.spyOn(router, 'preload').mockResolvedValue();
+    const preloads = jest.mocked(preloadAtIdle).mock.calls[0]![0];
+    expect(preloads).toHaveLength(6);
+    for (const run of preloads) await run();
+    // The inpatients and the followed patients, the browser of the outside module, the blood
+    // applications and the critical values; then the cipher of the outside module's link.
+    expect(preload.mock.calls).toEqual([
+      ['patientManager'],
+      ['browser'],
+      ['follow'],
+      ['useBlood'],
+      ['criticalValues'],
+    ]);
+    preload.mockRestore();
   });
 
   it('draws server fields that are no text as empty instead of failing', async () => {

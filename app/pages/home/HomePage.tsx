@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View, type ListRenderItem } from 'react-native';
 
 import BannerCarousel from './components/BannerCarousel';
@@ -9,12 +9,13 @@ import SectionHeading from './components/SectionHeading';
 import { Pictures } from '../../images';
 import UpdatePanel from './components/UpdatePanel';
 import { UPDATE_OPTIONS, UPDATE_STATUS } from './lookups';
-import { openModule } from './moduleLink';
+import { modulePreloads, openModule } from './moduleLink';
 import { styles } from './styles';
 import { ListScaffold } from '../../components/lists';
 import MedicalInfoRow from '../../components/MedicalInfoRow';
 import { Theme } from '../../components/Theme';
 import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { preloadAtIdle } from '../../navigation/preloadScreens';
 import { sync, type DownloadProgress, type UpdateStatus } from '../../platform/updates';
 import { AppConfig } from '../../services/AppConfig';
 import type { HospitalModule, MonitorItem } from '../../services/loginService';
@@ -55,6 +56,8 @@ export default function HomePage() {
   const news = useAppSelector((state) => state.medicalInfo.medicalInfoHomeList);
   const newsLoading = useAppSelector((state) => state.medicalInfo.homeInfoLoading);
   const [update, setUpdate] = useState<UpdateState>({ isOpen: false });
+  const [newsAnswered, setNewsAnswered] = useState(false);
+  const newsAsked = useRef(false);
 
   useEffect(() => {
     getHomeMedicalInfoList();
@@ -71,6 +74,22 @@ export default function HomePage() {
     // The bound creators never change: this runs once per opening of the page, which lives as long
     // as the signed-in workspace.
   }, [getHomeMedicalInfoList]);
+
+  // The news are the page's last data: once their first answer has drawn, the screens of the user's
+  // modules and figures are fetched ahead, one after another at idle time.
+  useEffect(() => {
+    if (newsLoading) newsAsked.current = true;
+    else if (newsAsked.current) setNewsAnswered(true);
+  }, [newsLoading]);
+  useEffect(() => {
+    if (!newsAnswered) return undefined;
+    return preloadAtIdle(
+      modulePreloads(
+        moduleList,
+        monitorList.map((item) => textOf(item.MonitorCode)),
+      ),
+    );
+  }, [newsAnswered, moduleList, monitorList]);
 
   const pictures = useMemo(
     () =>

@@ -1,5 +1,6 @@
 import { showToast } from '../../components/Toast';
 import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { scenePreloads, type Preload } from '../../navigation/preloadScreens';
 import type { HospitalModule, LoginUser } from '../../services/loginService';
 import { textOf } from '../../utils/values';
 
@@ -8,8 +9,25 @@ export const ENCRYPT_FAILED = '应用链接加密失败，请联系信息科!';
 /** Shown when the cipher's code could not be fetched (the web build loads it on first use). */
 export const CIPHER_LOAD_FAILED = '加载失败，请检查网络后重试';
 
-// The cipher is fetched on the first press of a module that needs it, not with the start-up script.
+// The cipher is fetched on the first press of a module that needs it (or ahead, at idle time), not
+// with the start-up script.
 const loadEncrypt = () => import('../../utils/encrypt').then((module) => module.Encrypt);
+
+/**
+ * What a first opening of the modules and figures waits for, to be fetched ahead at idle time: the
+ * scene of each code, the in-app browser for an outside module, and the cipher where one encrypts.
+ */
+export function modulePreloads(
+  modules: readonly HospitalModule[],
+  figureCodes: readonly string[],
+): Preload[] {
+  const codes = modules.map((module) =>
+    module.ModuleType === true ? ModuleCodes.BROWSER : textOf(module.ModuleName),
+  );
+  const cipher = modules.some((module) => module.ModuleType === true && module.Authorization === true);
+  const loadCipher = () => loadEncrypt().catch(() => undefined);
+  return [...scenePreloads([...codes, ...figureCodes]), ...(cipher ? [loadCipher] : [])];
+}
 
 /** The link placeholders in the order they are filled, with the user value each stands for. */
 const PLACEHOLDERS: readonly (readonly [string, keyof LoginUser])[] = [
