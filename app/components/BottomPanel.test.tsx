@@ -67,7 +67,7 @@ describe('useRememberedWard', () => {
     act(() => result.current.choose(wards[4]!, 4));
     expect(onChosen).toHaveBeenLastCalledWith(wards[4]);
     await settle();
-    expect(await getSelectDept()).toEqual(wards[4]);
+    expect(getSelectDept()).toEqual(wards[4]);
   });
 
   it('offers only the wards proper when asked, falling back to the first of them', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -156,7 +156,7 @@ export function SlidingPanel({
 export interface RememberedWard {
   /** The wards offered, in the user's stored order. */
   wards: readonly Depart[];
-  /** The chosen ward; none until the stored choice is read, or when the user has no ward. */
+  /** The chosen ward; none before the screen's first drawing, or when the user has no ward. */
   chosen: Depart | null;
   chosenIndex: number | undefined;
   /** Makes the ward the chosen one and remembers it ("SelectDeptCode"). */
@@ -165,48 +165,39 @@ export interface RememberedWard {
 
 /**
  * The user's wards with the remembered one chosen ("SelectDeptCode"): all of them, or only the
- * wards proper (`OutDepartCode` "1"). `onChosen` runs once with the remembered ward when it has been
- * read, and after every choice, also of the ward already chosen.
+ * wards proper (`OutDepartCode` "1"). `onChosen` runs once with the remembered ward at the screen's
+ * first drawing (the session holds it: the screen's first request goes out at once), and after
+ * every choice, also of the ward already chosen.
  */
 export function useRememberedWard(
   onChosen: (ward: Depart) => void,
   { onlyWards = false, enabled = true }: { onlyWards?: boolean; enabled?: boolean } = {},
 ): RememberedWard {
-  const [wards, setWards] = useState<readonly Depart[]>([]);
-  const [chosen, setChosen] = useState<Depart | null>(null);
-  const [chosenIndex, setChosenIndex] = useState<number | undefined>(undefined);
+  const [picked, setPicked] = useState<{ ward: Depart; index: number } | undefined>(undefined);
   const latest = useRef(onChosen);
   useEffect(() => {
     latest.current = onChosen;
   });
 
-  useEffect(() => {
-    if (!enabled) return;
-    let live = true;
-    void getSelectDept(onlyWards).then((ward) => {
-      if (!live) return;
-      const all = getUserInfo()?.InDepartList ?? [];
-      const offered = onlyWards ? all.filter((dept) => dept.OutDepartCode === '1') : all;
-      if (offered.length > 0) {
-        setWards(offered);
-        setChosen(ward);
-        const index = ward ? offered.findIndex((dept) => dept.DepartID === ward.DepartID) : -1;
-        setChosenIndex(index < 0 ? 0 : index);
-      }
-      if (ward?.DepartCode) latest.current(ward);
-    });
-    return () => {
-      live = false;
-    };
-  }, [onlyWards, enabled]);
+  // The session holds the user's wards and the remembered one.
+  const wards = useMemo(() => {
+    const all = enabled ? (getUserInfo()?.InDepartList ?? []) : [];
+    return onlyWards ? all.filter((dept) => dept.OutDepartCode === '1') : all;
+  }, [enabled, onlyWards]);
+  const remembered = useMemo(() => (wards.length > 0 ? getSelectDept(onlyWards) : null), [wards, onlyWards]);
+  useLayoutEffect(() => {
+    if (remembered?.DepartCode) latest.current(remembered);
+  }, [remembered]);
 
   const choose = useCallback((ward: Depart, index: number) => {
-    setChosen(ward);
-    setChosenIndex(index);
+    setPicked({ ward, index });
     void setSelectDept(ward.DepartCode);
     latest.current(ward);
   }, []);
 
+  const rememberedIndex = remembered ? wards.findIndex((dept) => dept.DepartID === remembered.DepartID) : -1;
+  const chosen = picked?.ward ?? remembered;
+  const chosenIndex = picked?.index ?? (wards.length > 0 ? Math.max(rememberedIndex, 0) : undefined);
   return { wards, chosen, chosenIndex, choose };
 }
 

@@ -63,8 +63,8 @@ describe('the signed-in user', () => {
   it('is none before any sign-in, with empty texts', async () => {
     expect(getUserInfo()).toBeNull();
     expect([getToken(), getCode(), getRoleUseBlood(), getUserID()]).toEqual(['', '', '', '']);
-    expect(await getSelectDept()).toBeNull();
-    expect(await getSelectDept(true)).toBeNull();
+    expect(getSelectDept()).toBeNull();
+    expect(getSelectDept(true)).toBeNull();
   });
 
   it('clearToken before any sign-in creates no record', async () => {
@@ -186,13 +186,25 @@ describe('getSelectDept', () => {
   ])('with %s', async (_name, chosen, onlyWards, list, expected) => {
     signIn('A12', '', aUser({ InDepartList: list }));
     if (chosen !== undefined) await setSelectDept(chosen);
-    expect((await getSelectDept(onlyWards))?.DepartID ?? null).toBe(expected);
+    expect(getSelectDept(onlyWards)?.DepartID ?? null).toBe(expected);
   });
 
   it('reads a stored choice that is not a text as no choice', async () => {
     signIn('A12', '', aUser({ InDepartList: [clinic, ward] }));
     await AsyncStorage.setItem('SelectDeptCode', '{broken');
-    expect((await getSelectDept())?.DepartID).toBe('C1');
+    await restartSession();
+    expect(getSelectDept()?.DepartID).toBe('C1');
+  });
+
+  it('finds the choice stored by an earlier run with the session', async () => {
+    signIn('A12', '', aUser({ InDepartList: [clinic, ward, ward2] }));
+    await AsyncStorage.setItem('SelectDeptCode', JSON.stringify('w2'));
+    expect(getSelectDept()?.DepartID).toBe('C1');
+    await restartSession();
+    expect(getSelectDept()?.DepartID).toBe('W2');
+    await setSelectDept('w1');
+    expect(getSelectDept()?.DepartID).toBe('W1');
+    expect(await AsyncStorage.getItem('SelectDeptCode')).toBe(JSON.stringify('w1'));
   });
 });
 

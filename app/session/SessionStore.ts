@@ -50,10 +50,17 @@ let needValid = false;
 const sceneHistory: string[] = [];
 let jpushID = '';
 let netState = '';
+// The remembered ward's code, read with the session and written through: a list screen asks for
+// its ward's records at its first drawing, not after a read of storage.
+let selectDeptCode: string | undefined;
 
-/** Loads what the first scene reads synchronously: the user record with its tokens. */
+/**
+ * Loads what the scenes read synchronously: the user record with its tokens, and the remembered
+ * ward.
+ */
 export async function loadSession(): Promise<void> {
-  await loadSessionDatabase();
+  const [, stored] = await Promise.all([loadSessionDatabase(), readItem(SELECT_DEPT_KEY)]);
+  selectDeptCode = stored.state === 'value' && typeof stored.value === 'string' ? stored.value : undefined;
 }
 
 export function getUserInfo(): UserInfo | null {
@@ -153,18 +160,17 @@ async function quietly(operation: () => Promise<void>): Promise<void> {
 }
 
 /** The chosen ward of the user's wards and departments; the first one when none was chosen. */
-export async function getSelectDept(onlyWards = false): Promise<Depart | null> {
-  const stored = await readItem(SELECT_DEPT_KEY);
+export function getSelectDept(onlyWards = false): Depart | null {
   const user = getUserInfo();
   if (!user) return null;
   const candidates = onlyWards
     ? user.InDepartList.filter((dept) => dept.OutDepartCode === '1')
     : user.InDepartList;
-  const chosen = stored.state === 'value' && typeof stored.value === 'string' ? stored.value : undefined;
-  return candidates.find((dept) => dept.DepartCode === chosen) ?? candidates[0] ?? null;
+  return candidates.find((dept) => dept.DepartCode === selectDeptCode) ?? candidates[0] ?? null;
 }
 
 export function setSelectDept(departCode: string): Promise<void> {
+  selectDeptCode = departCode;
   return quietly(() => setItem(SELECT_DEPT_KEY, departCode));
 }
 

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { fakeSecureStore } from './fakeSecureStore';
-import { loadSessionDatabase, whenWritten, type Depart } from '../session/SessionDatabase';
+import { whenWritten, type Depart } from '../session/SessionDatabase';
+import { loadSession } from '../session/SessionStore';
 
 /** What the fake secure store holds, by key. */
 export function secureEntries(): Map<string, string> {
@@ -13,14 +14,14 @@ export async function clearStoredSession(): Promise<void> {
   await whenWritten();
   await AsyncStorage.clear();
   secureEntries().clear();
-  await loadSessionDatabase();
+  await loadSession();
   jest.clearAllMocks();
 }
 
 /** What a restarted process would find. */
 export async function restartSession(): Promise<void> {
   await whenWritten();
-  await loadSessionDatabase();
+  await loadSession();
 }
 
 export const aDepart = (overrides: Partial<Depart> = {}): Depart => ({

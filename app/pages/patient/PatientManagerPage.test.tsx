@@ -69,6 +69,16 @@ describe('PatientManagerPage', () => {
     expect(server.requestsTo('GET', WARD('0301'))).toHaveLength(1);
   });
 
+  it("asks for the remembered ward's inpatients at the first drawing, without waiting for storage", async () => {
+    setUserInfo(WORK_NO, '', aLoginUser({ InDepartList: wards }));
+    await setSelectDept('0302');
+    server.on('GET', WARD('0302'), accepted([aPatient({ PatientName: '吴十' })]));
+    renderWithStore(<PatientManagerPage />);
+    expect(server.requestsTo('GET', WARD('0302'))).toHaveLength(1);
+    await settle();
+    expect(rows()).toHaveLength(1);
+  });
+
   it('draws a row in four lines and opens the detail or the record screens', async () => {
     await open([
       aPatient({ WardName: '', WardCode: '0301', Nursinggrade: '一级护理', WZ: '危重', ZYZT: undefined }),
@@ -123,7 +133,7 @@ describe('PatientManagerPage', () => {
     await settle();
     expect(screen.queryByText('关闭')).toBeNull();
     expect(rows()).toHaveLength(1);
-    expect(await getSelectDept()).toEqual(wards[0]);
+    expect(getSelectDept()).toEqual(wards[0]);
     // The ward already chosen loads again.
     fireEvent.press(screen.getByTestId('patient-manager-filter'));
     fireEvent.press(screen.getByTestId('ward-panel-ward-0'));
