@@ -43,6 +43,7 @@ test('orders, lab and examination reports of the detail', async ({ page, app }) 
   await visibleText(page, '医嘱').click();
   for (const block of ['order-block-0', 'order-block-1', 'order-block-2'])
     await expect(shown(page, block)).toBeVisible();
+  await expectAccessible(page);
   await visibleText(page, '查看更多>').click();
   await expect(visibleText(page, '张三-医嘱')).toBeVisible();
   await expect(visibleText(page, '已显示全部医嘱记录')).toBeVisible();
@@ -50,6 +51,8 @@ test('orders, lab and examination reports of the detail', async ({ page, app }) 
   await back(page);
 
   await visibleText(page, '报告').click();
+  await expect(visibleText(page, '血常规')).toBeVisible();
+  await expectAccessible(page);
   await visibleText(page, '血常规').click();
   await expect(visibleText(page, '张三-检验报告')).toBeVisible();
   await shown(page, 'inspect-tabs-high').click();
