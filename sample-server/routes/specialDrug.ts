@@ -23,15 +23,19 @@ function find(ctx: RouteContext, applyNo: string): DrugApplication | undefined {
 }
 
 /**
- * The applications from six days ago to tomorrow that wait for approval, among those the user sees:
- * all of them with the right to see all, else those that name him as their expert.
+ * The applications made from `start` to `end` that the user sees: all of them with the right to see
+ * all, else those that name him as their expert.
  */
-export function waitingDrugCount(ctx: RouteContext, workNo: string, all: boolean): number {
-  const [first, last] = [dayFromToday(-6), dayFromToday(1)];
+function listed(ctx: RouteContext, workNo: string, all: boolean, start: string, end: string) {
   return applications(ctx).filter((a) => {
     const day = a.申请时间.slice(0, 10);
-    return a.审核状态 === '0' && day >= first && day <= last && (all || a.会诊专家工号 === workNo);
-  }).length;
+    return day >= start && day <= end && (all || a.会诊专家工号 === workNo);
+  });
+}
+
+/** The applications from six days ago to tomorrow that the user sees and that wait for approval. */
+export function waitingDrugCount(ctx: RouteContext, workNo: string, all: boolean): number {
+  return listed(ctx, workNo, all, dayFromToday(-6), dayFromToday(1)).filter((a) => a.审核状态 === '0').length;
 }
 
 export const specialDrugRoutes: Route[] = [
@@ -42,14 +46,7 @@ export const specialDrugRoutes: Route[] = [
       const workNo = requireUser(ctx).user.WorkNo;
       const start = requireQuery(ctx, 'startDate');
       const end = requireQuery(ctx, 'endDate');
-      // Without the right to see all, a user sees the applications that name him as their expert.
-      const all = requireQuery(ctx, 'viewAll') === 'true';
-      return ok(
-        applications(ctx).filter((a) => {
-          const day = a.申请时间.slice(0, 10);
-          return day >= start && day <= end && (all || a.会诊专家工号 === workNo);
-        }),
-      );
+      return ok(listed(ctx, workNo, requireQuery(ctx, 'viewAll') === 'true', start, end));
     },
   },
   {
