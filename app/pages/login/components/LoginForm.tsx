@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { FormInput, type FormInputProps } from '../../../components/forms';
+// Not the forms index: its submit and checks belong to the screens that post, not to the start.
+import { FormInput, type FormInputProps } from '../../../components/forms/FormRow';
 import { Icon } from '../../../components/icons';
 import { Theme } from '../../../components/Theme';
 import {
