@@ -1,6 +1,5 @@
 import { clearToasts, pendingToasts } from '../components/Toast';
-import { ModuleCodes } from '../navigation/ModuleCodes';
-import { pageJump } from '../navigation/NavigationDispatcher';
+import { openScene } from '../navigation/NavigationDispatcher';
 import { buildStore, type AppStore } from '../store/StoreFactory';
 import type { AppAction } from '../store/types';
 import { fakeFetchForEachTest } from '../testing/fakeFetch';
@@ -23,7 +22,8 @@ import {
 
 jest.mock('../navigation/NavigationDispatcher', () => ({
   ...jest.requireActual('../navigation/NavigationDispatcher'),
-  pageJump: jest.fn(),
+  openScene: jest.fn(),
+  replaceScene: jest.fn(),
 }));
 
 const server = fakeFetchForEachTest();
@@ -44,7 +44,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   clearToasts();
-  jest.mocked(pageJump).mockReset();
+  jest.mocked(openScene).mockReset();
 });
 
 describe('ward list', () => {
@@ -119,11 +119,11 @@ describe('patient lookup', () => {
 describe('patient search', () => {
   it('opens the detail of a hit first and then holds the patient', async () => {
     server.on('GET', LOOKUP('%20ZY0001'), accepted(aPatient()));
-    jest.mocked(pageJump).mockImplementation(() => {
+    jest.mocked(openScene).mockImplementation(() => {
       expect(patient().loading).toBe(true);
     });
     await run(getPatientByVisitNo(' ZY0001'));
-    expect(pageJump).toHaveBeenCalledWith(ModuleCodes.PATIENTDETAIL, 'ZY0001');
+    expect(openScene).toHaveBeenCalledWith('patientDetail', { VisitNo: 'ZY0001' });
     expect(patient()).toMatchObject({ current: aPatient(), loading: false });
   });
 
@@ -135,7 +135,7 @@ describe('patient search', () => {
     server.on('GET', LOOKUP(''), reply);
     const done = await run(getPatientByVisitNo(''));
     expect(done.error).toBeUndefined();
-    expect(pageJump).not.toHaveBeenCalled();
+    expect(openScene).not.toHaveBeenCalled();
     expect(patient()).toMatchObject({ current: {}, loading: false });
     expect(toastTexts()).toEqual(toasts);
   });

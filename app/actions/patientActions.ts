@@ -1,8 +1,7 @@
 import { ActionTypes } from './ActionTypes';
 import { createAction } from './createAction';
 import { callService, defineRequest, readEnvelope } from './request';
-import { ModuleCodes } from '../navigation/ModuleCodes';
-import { pageJump } from '../navigation/NavigationDispatcher';
+import { openScene } from '../navigation/NavigationDispatcher';
 import * as patientService from '../services/patientService';
 import type {
   ExamReport,
@@ -92,7 +91,7 @@ async function lookUp(text: string): Promise<CurrentPayload | undefined> {
     showError(NOT_FOUND);
     return undefined;
   }
-  pageJump(ModuleCodes.PATIENTDETAIL, visitNo);
+  openScene('patientDetail', { VisitNo: visitNo });
   return { current: record };
 }
 

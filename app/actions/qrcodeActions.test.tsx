@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { ActionTypes } from './ActionTypes';
 import { checkBarCode, getBarCode } from './qrcodeActions';
 import { clearToasts, pendingToasts } from '../components/Toast';
-import { ModuleCodes, pageJump } from '../navigation/NavigationDispatcher';
+import { openScanner } from '../navigation/NavigationDispatcher';
 import { navigationRef, router } from '../navigation/router';
 import { initialQrcodeState, qrcodeReducer } from '../reducers/qrcodeReducer';
 import { AppConfig } from '../services/AppConfig';
@@ -151,7 +151,7 @@ describe('checkBarCode', () => {
 
   it('is what the scanner opened by the tab header does with a read', async () => {
     act(() => router.pop());
-    act(() => pageJump(ModuleCodes.BARCODE));
+    act(() => openScanner());
     const handleValue = receivedProps.get('barCode')?.handleValue as (text: string) => void;
     server.on('GET', validatePath('QM-7'), accepted(true));
     await act(async () => handleValue('QM-7'));

@@ -1,5 +1,5 @@
 import { clearToasts, pendingToasts } from '../components/Toast';
-import { pageJump } from '../navigation/NavigationDispatcher';
+import { openScene } from '../navigation/NavigationDispatcher';
 import { initialLoginState } from '../reducers/loginReducer';
 import { AppConfig } from '../services/AppConfig';
 import type { SpecialBloodReview } from '../services/useBloodService';
@@ -21,7 +21,8 @@ import {
 
 jest.mock('../navigation/NavigationDispatcher', () => ({
   ...jest.requireActual('../navigation/NavigationDispatcher'),
-  pageJump: jest.fn(),
+  openScene: jest.fn(),
+  replaceScene: jest.fn(),
 }));
 
 const server = fakeFetchForEachTest();
@@ -125,7 +126,7 @@ describe('the list', () => {
 
   it('opens the review screen of a row', () => {
     store.dispatch(jumpDetail('YX9'));
-    expect(pageJump).toHaveBeenCalledWith('特殊用血申请详情', 'YX9');
+    expect(openScene).toHaveBeenCalledWith('useBloodDetail', { applyNo: 'YX9' });
   });
 });
 

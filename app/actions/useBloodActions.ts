@@ -5,7 +5,7 @@ import { settledMeta, type Settled } from './settled';
 import { recordUse } from './usage';
 import { filterByStatus, roleStatusOf } from './useBloodLookups';
 import { showToast } from '../components/Toast';
-import { ModuleCodes, pageJump } from '../navigation/NavigationDispatcher';
+import { openScene } from '../navigation/NavigationDispatcher';
 import { getRoleUseBlood } from '../session/SessionStore';
 import * as useBloodService from '../services/useBloodService';
 import type { SpecialBloodApplication, SpecialBloodReview } from '../services/useBloodService';
@@ -58,7 +58,7 @@ export const changeFilter = createAction(
 );
 
 export const jumpDetail = createAction(ActionTypes.JUMPUSEBLOODDETAIL, (applyNo: string): undefined => {
-  pageJump(ModuleCodes.USEBLOODDETAIL, applyNo);
+  openScene('useBloodDetail', { applyNo });
   return undefined;
 });
 

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SizeHelper } from './SizeHelper';
 import { Theme } from './Theme';
-import { ModuleCodes, pageJump } from '../navigation/NavigationDispatcher';
+import { openScene } from '../navigation/NavigationDispatcher';
 import type { MedicalInfoEntry } from '../services/medicalInfoService';
 import { textOf } from '../utils/values';
 
@@ -28,7 +28,7 @@ function MedicalInfoRow({ item, testID }: MedicalInfoRowProps) {
   return (
     <Pressable
       style={styles.row}
-      onPress={() => pageJump(ModuleCodes.MEDICALINFODETAIL, item.ID)}
+      onPress={() => openScene('medicalInfoDetail', { id: item.ID })}
       accessibilityRole="button"
       testID={testID}
     >

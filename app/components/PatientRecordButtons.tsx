@@ -2,8 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import PatientStyles from './PatientStyles';
-import { ModuleCodes } from '../navigation/ModuleCodes';
-import { pageJump } from '../navigation/NavigationDispatcher';
+import { openScene } from '../navigation/NavigationDispatcher';
 
 export interface PatientRecordKeys {
   VisitNo: string;
@@ -15,15 +14,15 @@ export interface PatientRecordKeys {
 /** The shortcuts of a patient row to his record documents, orders and reports. */
 function PatientRecordButtons({ VisitNo, PatientNo, PatientName, InpatientDateBegin }: PatientRecordKeys) {
   const buttons = [
-    ['查看病历', () => pageJump(ModuleCodes.MEDICALMORE, { VisitNo, PatientName })],
-    ['查看医嘱', () => pageJump(ModuleCodes.ORDERMORE, { VisitNo, OrderType: 1, PatientName })],
+    ['查看病历', () => openScene('medicalMore', { VisitNo, PatientName })],
+    ['查看医嘱', () => openScene('orderMore', { VisitNo, OrderType: '1', PatientName })],
     [
       '查看报告',
       () =>
-        pageJump(ModuleCodes.REPORTMORE, {
+        openScene('reportMore', {
           VisitNo,
           PatientNo,
-          ReportType: 1,
+          ReportType: '1',
           PatientName,
           InpatientDateBegin,
         }),

@@ -1,6 +1,6 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ModuleCodes, pageJump } from '../navigation/NavigationDispatcher';
+import { ModuleCodes, openScanner } from '../navigation/NavigationDispatcher';
 import { Icon } from './icons';
 import { SizeHelper } from './SizeHelper';
 import { Theme } from './Theme';
@@ -24,7 +24,7 @@ export default function TabNavBar({ title }: TabNavBarProps) {
       </Text>
       <Pressable
         style={styles.scan}
-        onPress={() => pageJump(ModuleCodes.BARCODE)}
+        onPress={() => openScanner()}
         accessibilityRole="button"
         accessibilityLabel={ModuleCodes.BARCODE}
         testID="tab-nav-scan"

@@ -1,136 +1,152 @@
 /*
- * Which parameters each scene takes. The scene table and the navigation dispatcher are checked
- * against it, so a parameter under a wrong name does not compile. Parameters that reach a scene from
- * outside (a module code's argument, a notification's link) are `unknown` until the screen that
- * reads them says what it takes: it checks them when it reads them.
+ * Which parameters each scene takes. Pages open scenes with these types, the scene table checks each
+ * screen against them, and the navigation dispatcher reads what comes from outside (a module code's
+ * argument, a notification's link) into them, once, where it enters: a screen reads typed values.
  */
 
-import type { ViewAll } from '../services/consultationService';
+import type { AdverseEvent, StoredPhoto } from '../services/adverseEventsService';
+import type { AdverseEventListType, EventId, EventPhoto } from '../services/adverseEvents2Service';
+import type { InvitedDepartment, ViewAll } from '../services/consultationService';
+import type { MaterialOpinion } from '../services/consumeMaterialService';
+import type { CriticalValueEntry } from '../services/criticalValuesService';
+import type { FlowDefinition } from '../services/flowService';
+import type { MonitoredOperation } from '../services/operateMonitorService';
+import type { ScheduledOperation } from '../services/operateService';
+import type { ReportEntry } from '../services/patientService';
+import type { Depart } from '../session/SessionDatabase';
 
 /** A scene opened without parameters. */
 export type NoParams = Record<never, never>;
 
-/** A scene that takes every field of its opener's record. */
-export type OpenRecord = Record<string, unknown>;
+/** The step of a workflow task that a step screen of the reporting module writes. */
+export interface StepTaskParams {
+  InstanceId?: EventId;
+  FlowId?: EventId;
+  StepId?: EventId;
+  StepSort?: EventId;
+}
+
+/** A picture a handler has already given, shown again when he opens his handling. */
+export interface HandledPicture {
+  uri: string;
+  stored?: boolean;
+}
+
+/** The records of one standing book, department and range of days. */
+export interface LegderListParams {
+  StartDate: string;
+  EndDate: string;
+  RecordType: number;
+  Dept: string;
+  RecordName: string;
+}
 
 export interface SceneParamList {
-  adverseEventsApproval: { eventID?: unknown };
-  adverseEventsArchive2: OpenRecord;
-  adverseEventsArchive: { event?: unknown };
-  adverseEventsClassify: OpenRecord;
-  adverseEventsDeanApproval: OpenRecord;
-  adverseEventsDepartApproval: OpenRecord;
-  adverseEventsDetail2: OpenRecord;
-  adverseEventsDetail: { eventID?: unknown };
-  adverseEventsHandle2: OpenRecord;
-  adverseEventsHandle: { eventId?: unknown; handleManageID?: unknown; photos?: unknown; suggest?: unknown };
-  adverseEventsImageView2: { imageUri?: unknown };
-  adverseEventsImageView: { imageUri?: unknown };
-  AdverseEventsList2: { moduleID?: unknown };
+  adverseEventsApproval: { eventID?: EventId };
+  adverseEventsArchive2: StepTaskParams;
+  adverseEventsArchive: { event?: AdverseEvent };
+  adverseEventsClassify: StepTaskParams;
+  adverseEventsDeanApproval: StepTaskParams;
+  adverseEventsDepartApproval: StepTaskParams;
+  adverseEventsDetail2: { eventId?: EventId; flowId?: EventId };
+  adverseEventsDetail: { eventID?: EventId };
+  adverseEventsHandle2: StepTaskParams;
+  adverseEventsHandle: {
+    eventId?: EventId;
+    handleManageID?: EventId;
+    suggest: string;
+    photos: readonly HandledPicture[];
+  };
+  adverseEventsImageView2: { imageUri: readonly EventPhoto[] };
+  adverseEventsImageView: { imageUri: readonly StoredPhoto[] };
+  AdverseEventsList2: { moduleID?: EventId };
   adverseEventsList: NoParams;
-  adverseEventsReport2: { flow?: unknown; tabSelect?: unknown };
-  adverseEventsReport: { detail?: unknown };
+  adverseEventsReport2: { flow: FlowDefinition; tabSelect: AdverseEventListType };
+  adverseEventsReport: { detail?: AdverseEvent };
   adverseEventsSelectDepart: NoParams;
-  adverseEventsSelectHandle: OpenRecord;
+  adverseEventsSelectHandle: StepTaskParams;
   antibiotic: NoParams;
-  antibioticDetail: { applyNo?: unknown };
+  antibioticDetail: { applyNo: string };
   barCode: { title?: string; handleValue?: (text: string) => unknown };
   borrow: NoParams;
-  borrowMore: { BeginDate?: unknown; DepartName?: unknown; EndDate?: unknown };
+  borrowMore: { BeginDate: string; DepartName: string; EndDate: string };
   borrowSearch: NoParams;
-  browser: { title?: string; url?: string; showloadingState?: boolean };
+  browser: { title: string; url: string; showloadingState?: boolean };
   chatMain: NoParams;
   chatPage: { roomId?: string };
-  checkDetail: { InDate?: unknown; PatientName?: unknown; Record?: unknown; VisitNo?: unknown };
+  checkDetail: { InDate: string; PatientName: string; Record: ReportEntry; VisitNo: string };
   consultation: NoParams;
-  consultationExamine: { applyNo?: string; viewAll?: ViewAll };
-  consultationOpinion: { applyNo?: string; departId?: string; opinion?: string; viewAll?: ViewAll };
-  consultationViewOpinion: { opinions?: unknown };
-  consumeMaterialDetail: { doctorName?: unknown; workNo?: unknown };
-  consumeMaterialFeedBackDetail: { current?: unknown; opinionId?: unknown; viewAll?: unknown };
+  consultationExamine: { applyNo: string; viewAll: ViewAll };
+  consultationOpinion: { applyNo: string; departId: string; opinion: string; viewAll: ViewAll };
+  consultationViewOpinion: { opinions: readonly InvitedDepartment[] };
+  consumeMaterialDetail: { doctorName: string; workNo: string };
+  consumeMaterialFeedBackDetail: { current: MaterialOpinion; opinionId: string | number; viewAll: boolean };
   consumeMaterialOpinion: NoParams;
   consumeMaterialStatistics: NoParams;
   /** The tapped list entry; only its `WJZWYH` is read. */
-  criticalDetail: { detail?: unknown };
+  criticalDetail: { detail: CriticalValueEntry };
   criticalValues: NoParams;
   departMedicalRecord: NoParams;
-  departMedicalRecordDetail: { departId?: unknown; departName?: unknown };
-  doctorSafetyScoreList: OpenRecord;
+  departMedicalRecordDetail: { departId: string; departName: string };
+  doctorSafetyScoreList: { dept: string; deptMC: string };
   examine: NoParams;
   follow: NoParams;
   groupDoctor: NoParams;
-  htmlList: {
-    Dept?: unknown;
-    EndDate?: unknown;
-    RecordName?: unknown;
-    RecordType?: unknown;
-    StartDate?: unknown;
-  };
-  inpatientStatistic: { departList?: unknown };
-  inspectDetail: { PatientName?: unknown; Record?: unknown; VisitNo?: unknown };
-  inspectTrendChart: { ItemId?: unknown; ItemName?: unknown; PatientId?: unknown; Unit?: unknown };
+  htmlList: LegderListParams;
+  inpatientStatistic: { departList?: readonly Depart[] };
+  inspectDetail: { PatientName: string; Record: ReportEntry; VisitNo: string };
+  inspectTrendChart: { ItemId: string; ItemName: string; PatientId: string; Unit: string };
   legder: NoParams;
-  legderCount: { RecordName?: unknown; RecordType?: unknown };
-  legderHtml: { RecordId?: unknown; RecordType?: unknown };
+  legderCount: { RecordName: string; RecordType: number };
+  legderHtml: { RecordId: string; RecordType: number };
   lock: NoParams;
   login: NoParams;
   mainPage: NoParams;
-  medicalDetail: { RecordId?: unknown };
+  medicalDetail: { RecordId: string };
   medicalInfoDetail: { id?: string | number; title?: string };
   medicalInfoMore: NoParams;
-  medicalMore: { PatientName?: unknown; VisitNo?: unknown };
-  medicalRecordList: { Complete?: unknown; Incomplete?: unknown; departId?: unknown; zknr?: unknown };
-  messageContent: { MessageType?: string };
+  medicalMore: { PatientName: string; VisitNo: string };
+  medicalRecordList: { Complete: string; Incomplete: string; departId: string; zknr: string };
+  messageContent: { MessageType: string };
   myBorrow: NoParams;
-  myMedicalRecordList: { departId?: unknown };
-  mySafetyScore: OpenRecord;
+  myMedicalRecordList: { departId?: string };
+  mySafetyScore: { dept: string; deptMC: string; doctor: string };
   oa: NoParams;
-  operate: { date?: unknown };
-  operateExamine: { linkId?: unknown };
-  operateInfo: { applyNo?: unknown };
+  /** "tomorrow": the operations of tomorrow only. */
+  operate: { date?: 'tomorrow' };
+  operateExamine: { linkId?: string };
+  operateInfo: { applyNo: string };
   operateMonitor: NoParams;
-  operateMonitorCurrentDetail: { OperationID?: unknown };
-  operateMonitorDetail: { detail?: unknown };
-  operateScheduleDetail: { current?: unknown };
+  operateMonitorCurrentDetail: { OperationID: string };
+  operateMonitorDetail: { detail: MonitoredOperation };
+  operateScheduleDetail: { current: ScheduledOperation };
   operateStatistics: NoParams;
-  operateStatisticsList: { beginDate?: unknown; departCode?: unknown; endDate?: unknown };
+  operateStatisticsList: { beginDate: string; departCode: string; endDate: string };
   operateTotal: NoParams;
-  orderMore: { OrderType?: unknown; PatientName?: unknown; VisitNo?: unknown };
+  orderMore: { OrderType: string; PatientName: string; VisitNo: string };
   /** A VTE department's patients. */
-  patient: { DepartCode?: string };
-  patientDetail: { IsFollow?: unknown; VisitNo?: unknown };
+  patient: { DepartCode: string };
+  patientDetail: { IsFollow?: boolean; VisitNo: string };
   patientManager: NoParams;
   patientSearch: NoParams;
-  qrCode: OpenRecord & { showTitle?: string; code?: string; IdValue?: string | number };
+  qrCode: { showTitle?: string; code?: string; IdValue?: string | number };
   reportMore: {
-    InpatientDateBegin?: unknown;
-    PatientName?: unknown;
-    PatientNo?: unknown;
-    ReportType?: unknown;
-    VisitNo?: unknown;
+    InpatientDateBegin: string;
+    PatientName: string;
+    PatientNo: string;
+    ReportType: string;
+    VisitNo: string;
   };
   safetyScoreStatistic: NoParams;
   shift: NoParams;
-  shiftDetail: {
-    bcType?: unknown;
-    dateLook?: unknown;
-    depart?: unknown;
-    showAll?: unknown;
-    showType?: unknown;
-  };
+  shiftDetail: { bcType: string; dateLook: string; depart: string; showAll: boolean; showType: string };
   splash: NoParams;
-  studyList: {
-    Dept?: unknown;
-    EndDate?: unknown;
-    RecordName?: unknown;
-    RecordType?: unknown;
-    StartDate?: unknown;
-  };
-  temperature: { url?: unknown };
+  studyList: LegderListParams;
+  temperature: { url: string };
   useBlood: NoParams;
-  useBloodDetail: { applyNo?: unknown };
+  useBloodDetail: { applyNo: string };
   vte: NoParams;
-  VTEDetail: { patientID?: string; patientName?: string };
+  VTEDetail: { patientID: string; patientName: string };
 }
 
 export type SceneKey = keyof SceneParamList;

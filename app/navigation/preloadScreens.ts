@@ -1,4 +1,4 @@
-import { sceneOfCode } from './NavigationDispatcher';
+import { sceneOfCode } from './moduleRoutes';
 import { LOCK_SCENE, router, topScene } from './router';
 
 /** What fetches a screen's code (or anything else a first opening waits for) ahead of it. */

@@ -6,7 +6,8 @@ import { Icon } from '../../components/icons';
 import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
 import Timeline from '../../components/Timeline';
-import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { openScene } from '../../navigation/NavigationDispatcher';
+import { pageJump } from '../../navigation/moduleRoutes';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectAdverseEvents2 } from '../../reducers/adverseEvents2Reducer';
 import { selectFlow } from '../../reducers/flowReducer';
@@ -22,7 +23,7 @@ import { reporterOf } from './components/AdverseEventsList2Row';
 import PictureTiles from './components/PictureTiles';
 import { styles } from './styles';
 
-const showPictures = (photos: EventPhoto[]) => pageJump(ModuleCodes.ADVERSEEVENTSIMAGEVIEW2, photos);
+const showPictures = (photos: EventPhoto[]) => openScene('adverseEventsImageView2', { imageUri: photos });
 
 function PatientLine({ patient, index }: { patient: EventPatient; index: number }) {
   const inpatient = textOf(patient.InPatientNum);
@@ -32,7 +33,7 @@ function PatientLine({ patient, index }: { patient: EventPatient; index: number 
     <View style={styles.patient} testID={`event-patient-${index}`}>
       <Pressable
         onPress={() => {
-          if (inpatient !== '') pageJump(ModuleCodes.PATIENTDETAIL, inpatient);
+          if (inpatient !== '') openScene('patientDetail', { VisitNo: inpatient });
         }}
         accessibilityRole="link"
       >

@@ -6,7 +6,7 @@ import { Icon } from '../../components/icons';
 import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
 import { useSignedInGuard } from '../../components/useSignedInGuard';
-import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { openScene } from '../../navigation/NavigationDispatcher';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectAdverseEvents } from '../../reducers/adverseEventsReducer';
 import { AppConfig } from '../../services/AppConfig';
@@ -76,10 +76,10 @@ export default function AdverseEventsDetailPage({ eventID }: SceneProps<'adverse
   const step = getCheckState(event.Status, event.Roles);
 
   const takeStep = () => {
-    if (step === '审批') pageJump(ModuleCodes.ADVERSEEVENTSAPPROVAL, event.EventID);
+    if (step === '审批') openScene('adverseEventsApproval', { eventID: event.EventID });
     else if (step === '处理')
-      pageJump(ModuleCodes.ADVERSEEVENTSHANDLE, handlingParams(event, getUserInfo()?.Code ?? ''));
-    else if (step === '归档') pageJump(ModuleCodes.ADVERSEEVENTSARCHIVE, event);
+      openScene('adverseEventsHandle', handlingParams(event, getUserInfo()?.Code ?? ''));
+    else if (step === '归档') openScene('adverseEventsArchive', { event });
   };
 
   return (

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { openScene } from '../../navigation/NavigationDispatcher';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectAdverseEvents2 } from '../../reducers/adverseEvents2Reducer';
 import { selectFlow } from '../../reducers/flowReducer';
@@ -40,7 +40,7 @@ export default function AdverseEventsList2Page({ moduleID }: SceneProps<'Adverse
       <AdverseEventsList2Row
         item={item}
         index={index}
-        onPress={(event) => pageJump(ModuleCodes.ADVERSEEVENTSDETAIL2, { eventId: event.EventId, flowId })}
+        onPress={(event) => openScene('adverseEventsDetail2', { eventId: event.EventId, flowId })}
       />
     ),
     [flowId],
@@ -51,7 +51,7 @@ export default function AdverseEventsList2Page({ moduleID }: SceneProps<'Adverse
       title="主动上报(不良事件)"
       type={tabSelect}
       onSelectType={selectType}
-      onAdd={() => pageJump(ModuleCodes.ADVERSEEVENTSREPORT2, { flow, tabSelect })}
+      onAdd={() => openScene('adverseEventsReport2', { flow, tabSelect })}
       data={eventsList2}
       renderItem={renderRow}
       loading={loading}

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { useSignedInGuard } from '../../components/useSignedInGuard';
-import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { openScene } from '../../navigation/NavigationDispatcher';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectAdverseEvents } from '../../reducers/adverseEventsReducer';
 import type { AdverseEvent } from '../../services/adverseEventsService';
@@ -39,7 +39,7 @@ export default function AdverseEventsListPage(_props: SceneProps<'adverseEventsL
       title="不良事件"
       type={type}
       onSelectType={setType}
-      onAdd={() => pageJump(ModuleCodes.ADVERSEEVENTSREPORT)}
+      onAdd={() => openScene('adverseEventsReport')}
       data={eventsList}
       renderItem={renderRow}
       loading={loading}

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { addSelectDepart } from '../../actions/adverseEvents2Actions';
 import { clearDialogs } from '../../components/Dialog';
 import { clearToasts, pendingToasts } from '../../components/Toast';
-import { pageJump } from '../../navigation/NavigationDispatcher';
+import { openScene } from '../../navigation/NavigationDispatcher';
 import { AppConfig } from '../../services/AppConfig';
 import { setUserInfo } from '../../session/SessionStore';
 import { aManageEntry, anEvent, aStaffUser } from '../../testing/adverseEventFixtures';
@@ -19,7 +19,8 @@ import AdverseEventsHandlePage from './AdverseEventsHandlePage';
 
 jest.mock('../../navigation/NavigationDispatcher', () => ({
   ...jest.requireActual('../../navigation/NavigationDispatcher'),
-  pageJump: jest.fn(),
+  openScene: jest.fn(),
+  replaceScene: jest.fn(),
 }));
 
 const server = fakeFetchForEachTest();
@@ -44,7 +45,7 @@ beforeEach(() => setUserInfo('1001', '', aLoginUser({ UserID: 'u-1001', RealName
 afterEach(async () => {
   clearToasts();
   clearDialogs();
-  jest.mocked(pageJump).mockReset();
+  jest.mocked(openScene).mockReset();
   await resetSession();
 });
 
@@ -81,7 +82,10 @@ describe('AdverseEventsDetailPage', () => {
     expect(screen.getByText('归档结果：退回')).toBeTruthy();
     fireEvent.press(screen.getByText('陈红'));
     fireEvent.press(screen.getByTestId('event-step'));
-    expect(jest.mocked(pageJump).mock.calls.map(([code]) => code)).toEqual(['住院患者详情', '不良事件处理']);
+    expect(jest.mocked(openScene).mock.calls.map(([scene]) => scene)).toEqual([
+      'patientDetail',
+      'adverseEventsHandle',
+    ]);
   });
 
   it('opens the handling with the last of the user’s entries and the pictures of all of them behind one add tile', () => {

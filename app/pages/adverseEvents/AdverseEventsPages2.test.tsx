@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { clearDialogs } from '../../components/Dialog';
 import { clearToasts } from '../../components/Toast';
-import { pageJump } from '../../navigation/NavigationDispatcher';
+import { openScene } from '../../navigation/NavigationDispatcher';
+import { pageJump } from '../../navigation/moduleRoutes';
 import { router } from '../../navigation/router';
 import { anEvent2, aHistoryEntry, aStaffUser, aTask } from '../../testing/adverseEventFixtures';
 import { fakeFetchForEachTest } from '../../testing/fakeFetch';
@@ -13,9 +14,14 @@ import AdverseEventsList2Page from './AdverseEventsList2Page';
 import AdverseEventsSelectDepartPage from './AdverseEventsSelectDepartPage';
 import { addTile, pictureFileName, submissionOf, type PictureTile } from './components/EventImagePicker';
 
+jest.mock('../../navigation/moduleRoutes', () => ({
+  ...jest.requireActual('../../navigation/moduleRoutes'),
+  pageJump: jest.fn(),
+}));
 jest.mock('../../navigation/NavigationDispatcher', () => ({
   ...jest.requireActual('../../navigation/NavigationDispatcher'),
-  pageJump: jest.fn(),
+  openScene: jest.fn(),
+  replaceScene: jest.fn(),
 }));
 
 const server = fakeFetchForEachTest();
@@ -25,6 +31,7 @@ const settle = () => act(async () => undefined);
 afterEach(() => {
   clearToasts();
   clearDialogs();
+  jest.mocked(openScene).mockReset();
   jest.mocked(pageJump).mockReset();
 });
 
@@ -40,12 +47,15 @@ describe('AdverseEventsList2Page', () => {
     expect(screen.getByTestId('event-row-0')).toHaveTextContent(/发生时间:2026-12-30 08:15待分类/);
     expect(screen.getByTestId('event-list-tip')).toHaveTextContent('已显示全部');
     fireEvent.press(screen.getByTestId('event-row-0'));
-    expect(pageJump).toHaveBeenCalledWith('主动上报详情', { eventId: 41, flowId: 'F-ZDSB' });
+    expect(openScene).toHaveBeenCalledWith('adverseEventsDetail2', { eventId: 41, flowId: 'F-ZDSB' });
     fireEvent.press(screen.getByText('我上报'));
     await settle();
     expect(screen.getByTestId('event-list-tip')).toHaveTextContent('无记录');
     fireEvent.press(screen.getByTestId('event-add'));
-    expect(pageJump).toHaveBeenLastCalledWith('主动上报提交', { flow: { FlowId: 'F-ZDSB' }, tabSelect: 2 });
+    expect(openScene).toHaveBeenLastCalledWith('adverseEventsReport2', {
+      flow: { FlowId: 'F-ZDSB' },
+      tabSelect: 2,
+    });
     expect(server.requestsTo('GET', '/api/Flow/GetFlow?moduleId=50')).toHaveLength(1);
   });
 });
@@ -103,7 +113,7 @@ describe('AdverseEventsDetail2Page', () => {
     expect(screen.getByTestId('event-patient-1')).toHaveTextContent(/20261234/);
     fireEvent.press(screen.getByText('周强'));
     fireEvent.press(screen.getByText('陈红'));
-    expect(jest.mocked(pageJump).mock.calls).toEqual([['住院患者详情', '300121']]);
+    expect(jest.mocked(openScene).mock.calls).toEqual([['patientDetail', { VisitNo: '300121' }]]);
     expect(screen.getByTestId('timeline-phone-0')).toBeTruthy();
     expect(screen.queryByTestId('timeline-phone-1')).toBeNull();
     expect(screen.getByTestId('event-timeline-1')).toHaveTextContent(/处理人：赵敏处理意见：已处理/);
@@ -111,7 +121,7 @@ describe('AdverseEventsDetail2Page', () => {
     fireEvent.press(
       within(screen.getByTestId('timeline-pictures-1')).getByRole('button', { name: '照片 1' }),
     );
-    expect(pageJump).toHaveBeenLastCalledWith('主动上报图片', [photo]);
+    expect(openScene).toHaveBeenLastCalledWith('adverseEventsImageView2', { imageUri: [photo] });
     fireEvent.press(screen.getByText('审批'));
     expect(pageJump).toHaveBeenLastCalledWith(
       '部门审批',

@@ -8,7 +8,7 @@ import { DetailRow } from '../../components/detail';
 import { SubmitButton, useConfirmedSubmit, type Settled } from '../../components/forms';
 import PageHeader from '../../components/PageHeader';
 import ReviewMark from '../../components/ReviewMark';
-import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { ModuleCodes, openScene } from '../../navigation/NavigationDispatcher';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import type { SpecialDrugApplication } from '../../services/antibioticService';
 import { getUserInfo } from '../../session/SessionStore';
@@ -26,8 +26,7 @@ function isExpertOf(application: SpecialDrugApplication): boolean {
 }
 
 /** One restricted-antibiotic application, with the approval of the expert it names. */
-export default function AntibioticDetailPage({ applyNo }: SceneProps<'antibioticDetail'>) {
-  const id = textOf(applyNo);
+export default function AntibioticDetailPage({ applyNo: id }: SceneProps<'antibioticDetail'>) {
   const { getAntibioticDetail, postAntibiotic } = useActions();
   const held = useAppSelector((state) => state.antibiotic.current);
   const loading = useAppSelector((state) => state.antibiotic.loading);
@@ -52,7 +51,7 @@ export default function AntibioticDetailPage({ applyNo }: SceneProps<'antibiotic
   const pending = application.审核状态 === '0';
   const status = getStatus(application.审核状态);
   const busy = loading || approval.running;
-  const openPatient = () => pageJump(ModuleCodes.PATIENTDETAIL, textOf(application.住院号));
+  const openPatient = () => openScene('patientDetail', { VisitNo: textOf(application.住院号) });
 
   return (
     <View style={styles.page} testID="antibiotic-detail">

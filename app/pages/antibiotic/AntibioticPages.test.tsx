@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clearDialogs } from '../../components/Dialog';
 import { clearToasts, pendingToasts } from '../../components/Toast';
-import { pageJump } from '../../navigation/NavigationDispatcher';
+import { openScene } from '../../navigation/NavigationDispatcher';
 import type { SpecialDrugApplication } from '../../services/antibioticService';
 import { aDrugApplication, signInAs } from '../../testing/approvalFixtures';
 import { fakeFetchForEachTest, type FakeReply } from '../../testing/fakeFetch';
@@ -15,7 +15,8 @@ import AntibioticPage, { ALL_DRUG_APPLICATIONS_SHOWN, NO_DRUG_APPLICATIONS } fro
 
 jest.mock('../../navigation/NavigationDispatcher', () => ({
   ...jest.requireActual('../../navigation/NavigationDispatcher'),
-  pageJump: jest.fn(),
+  openScene: jest.fn(),
+  replaceScene: jest.fn(),
 }));
 
 jest.useFakeTimers({
@@ -39,7 +40,7 @@ beforeEach(async () => {
 afterEach(() => {
   clearToasts();
   clearDialogs();
-  jest.mocked(pageJump).mockReset();
+  jest.mocked(openScene).mockReset();
 });
 
 describe('getStatus', () => {
@@ -95,11 +96,11 @@ describe('AntibioticPage', () => {
   it('opens the patient from his block and the application from the rest of the row', async () => {
     await open(accepted([aDrugApplication()]));
     fireEvent.press(screen.getByTestId('drug-row-0-patient'));
-    expect(pageJump).toHaveBeenLastCalledWith('住院患者详情', 'Z200');
+    expect(openScene).toHaveBeenLastCalledWith('patientDetail', { VisitNo: 'Z200' });
     fireEvent.press(screen.getByTestId('drug-row-0-open'));
-    expect(pageJump).toHaveBeenLastCalledWith('抗生素审批明细', 'KS1');
+    expect(openScene).toHaveBeenLastCalledWith('antibioticDetail', { applyNo: 'KS1' });
     fireEvent.press(screen.getByTestId('drug-row-0-status'));
-    expect(pageJump).toHaveBeenLastCalledWith('抗生素审批明细', 'KS1');
+    expect(openScene).toHaveBeenLastCalledWith('antibioticDetail', { applyNo: 'KS1' });
   });
 
   it('reloads the same window on a pull', async () => {
@@ -184,6 +185,6 @@ describe('AntibioticDetailPage', () => {
     fireEvent.press(screen.getByTestId('drug-short-number'));
     expect(screen.getByTestId('dialog-message')).toHaveTextContent('是否立即拨打号码6601?');
     fireEvent.press(screen.getByTestId('drug-patient'));
-    expect(pageJump).toHaveBeenCalledWith('住院患者详情', 'Z200');
+    expect(openScene).toHaveBeenCalledWith('patientDetail', { VisitNo: 'Z200' });
   });
 });

@@ -25,8 +25,11 @@ const mobileOf = (borrower: Borrower): string | null => {
 };
 
 /** The borrowers of one department: their loans, a call, and a reminder of the overdue ones. */
-export default function BorrowMorePage({ BeginDate, EndDate, DepartName }: SceneProps<'borrowMore'>) {
-  const [begin, end, depart] = [textOf(BeginDate), textOf(EndDate), textOf(DepartName)];
+export default function BorrowMorePage({
+  BeginDate: begin,
+  EndDate: end,
+  DepartName: depart,
+}: SceneProps<'borrowMore'>) {
   const { detailList, loading } = useAppSelector(selectBorrow);
   const actions = useActions();
   // At most one open row, remembered by its position.

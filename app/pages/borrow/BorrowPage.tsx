@@ -8,7 +8,7 @@ import { ListScaffold } from '../../components/lists';
 import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
 import { useDateRange } from '../../components/useDateRange';
-import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { ModuleCodes, openScene } from '../../navigation/NavigationDispatcher';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectBorrow } from '../../reducers/borrowReducer';
 import type { BorrowDepartCount } from '../../services/borrowService';
@@ -64,7 +64,7 @@ export default function BorrowPage(_props: SceneProps<'borrow'>) {
 
   const onOpen = useCallback(
     (row: BorrowDepartCount) => {
-      pageJump(ModuleCodes.BORROWMORE, { beginDate: begin, endDate: end, departName: textOf(row.JYRKS) });
+      openScene('borrowMore', { BeginDate: begin, EndDate: end, DepartName: textOf(row.JYRKS) });
     },
     [begin, end],
   );
@@ -77,7 +77,7 @@ export default function BorrowPage(_props: SceneProps<'borrow'>) {
     <View style={BorrowStyles.page} testID="borrow-page">
       <PageHeader title={ModuleCodes.BORROW}>
         <Pressable
-          onPress={() => pageJump(ModuleCodes.BORROWSEARCH)}
+          onPress={() => openScene('borrowSearch')}
           accessibilityRole="button"
           accessibilityLabel="借阅搜索"
           style={BorrowStyles.headerIcon}

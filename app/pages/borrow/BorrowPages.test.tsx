@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { clearDialogs } from '../../components/Dialog';
 import { clearToasts, pendingToasts } from '../../components/Toast';
 import { NO_USER } from '../../components/useSignedInGuard';
-import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { openScene } from '../../navigation/NavigationDispatcher';
 import type { SmsReminder } from '../../services/borrowService';
 import { getUserInfo, setToken, setUserInfo } from '../../session/SessionStore';
 import { aBorrower, aDepartCount, aLoan } from '../../testing/borrowFixtures';
@@ -18,7 +18,8 @@ import MyBorrowPage from './MyBorrowPage';
 
 jest.mock('../../navigation/NavigationDispatcher', () => ({
   ...jest.requireActual('../../navigation/NavigationDispatcher'),
-  pageJump: jest.fn(),
+  openScene: jest.fn(),
+  replaceScene: jest.fn(),
 }));
 jest.mock('../../session/SessionStore', () => ({
   ...jest.requireActual('../../session/SessionStore'),
@@ -48,7 +49,7 @@ beforeEach(() => {
 afterEach(() => {
   clearDialogs();
   clearToasts();
-  jest.mocked(pageJump).mockReset();
+  jest.mocked(openScene).mockReset();
 });
 
 describe('BorrowPage', () => {
@@ -69,13 +70,13 @@ describe('BorrowPage', () => {
     expect(screen.getByText('已显示全部借阅')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('borrow-depart-1'));
-    expect(pageJump).toHaveBeenCalledWith(ModuleCodes.BORROWMORE, {
-      beginDate: daysAgo(60),
-      endDate: today,
-      departName: '骨科',
+    expect(openScene).toHaveBeenCalledWith('borrowMore', {
+      BeginDate: daysAgo(60),
+      EndDate: today,
+      DepartName: '骨科',
     });
     fireEvent.press(screen.getByTestId('borrow-search-button'));
-    expect(pageJump).toHaveBeenLastCalledWith(ModuleCodes.BORROWSEARCH);
+    expect(openScene).toHaveBeenLastCalledWith('borrowSearch');
   });
 
   it('loads again for every picked day, the same day too; a cancel loads nothing', async () => {

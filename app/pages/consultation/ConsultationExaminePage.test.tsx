@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { clearDialogs } from '../../components/Dialog';
 import { clearToasts, pendingToasts } from '../../components/Toast';
-import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { openScene } from '../../navigation/NavigationDispatcher';
 import type { ConsultationRecord } from '../../services/consultationService';
 import { setToken, setUserInfo } from '../../session/SessionStore';
 import { aConsultation, anInvitedDepartment, aStaff } from '../../testing/consultationFixtures';
@@ -14,7 +14,8 @@ import ConsultationExaminePage from './ConsultationExaminePage';
 
 jest.mock('../../navigation/NavigationDispatcher', () => ({
   ...jest.requireActual('../../navigation/NavigationDispatcher'),
-  pageJump: jest.fn(),
+  openScene: jest.fn(),
+  replaceScene: jest.fn(),
 }));
 
 const server = fakeFetchForEachTest();
@@ -46,7 +47,7 @@ beforeEach(() => {
 afterEach(() => {
   clearDialogs();
   clearToasts();
-  jest.mocked(pageJump).mockReset();
+  jest.mocked(openScene).mockReset();
 });
 
 describe('ConsultationExaminePage', () => {
@@ -253,17 +254,16 @@ describe('ConsultationExaminePage', () => {
       }),
     );
     fireEvent.press(screen.getByTestId('write-opinion'));
-    expect(pageJump).toHaveBeenCalledWith(ModuleCodes.CONSULTATIONOPINION, {
+    expect(openScene).toHaveBeenCalledWith('consultationOpinion', {
       applyNo: '501',
       departId: 'K03',
       opinion: '旧意见',
       viewAll: 1,
     });
     fireEvent.press(screen.getByTestId('header-book'));
-    expect(pageJump).toHaveBeenLastCalledWith(ModuleCodes.CONSULTATIONVIEWOPINION, [
-      expect.objectContaining({ KSID: 'K03' }),
-      expect.objectContaining({ KSID: 'K07' }),
-    ]);
+    expect(openScene).toHaveBeenLastCalledWith('consultationViewOpinion', {
+      opinions: [expect.objectContaining({ KSID: 'K03' }), expect.objectContaining({ KSID: 'K07' })],
+    });
   });
 
   it.each([

@@ -11,7 +11,7 @@ import { Theme } from '../../components/Theme';
 import { showToast } from '../../components/Toast';
 import { useReminder } from '../../components/useReminder';
 import { useSignedInGuard } from '../../components/useSignedInGuard';
-import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { openScene } from '../../navigation/NavigationDispatcher';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectConsultation } from '../../reducers/consultationReducer';
 import type { InvitedDepartment, ViewAll } from '../../services/consultationService';
@@ -138,19 +138,19 @@ export default function ConsultationExaminePage({ applyNo, viewAll }: SceneProps
   const state = textOf(record?.HZZT);
   const icons = (
     <>
-      <HeaderIcon name="message" label="会诊讨论" onPress={() => pageJump(ModuleCodes.CHATPAGE, id)} />
+      <HeaderIcon name="message" label="会诊讨论" onPress={() => openScene('chatPage')} />
       {record && state !== '8' ? (
         <HeaderIcon
           name="book"
           label="查看会诊意见"
-          onPress={() => pageJump(ModuleCodes.CONSULTATIONVIEWOPINION, departmentsOf(record))}
+          onPress={() => openScene('consultationViewOpinion', { opinions: departmentsOf(record) })}
         />
       ) : null}
       {record && state === '2' && (starter || textOf(record.SQYSGH) === workNo) ? (
         <HeaderIcon
           name="qrcode"
           label="会诊签到"
-          onPress={() => pageJump(ModuleCodes.QRCODE, { showTitle: '会诊签到', code: 'HZGL', IdValue: id })}
+          onPress={() => openScene('qrCode', { showTitle: '会诊签到', code: 'HZGL', IdValue: id })}
         />
       ) : null}
     </>
@@ -173,7 +173,7 @@ export default function ConsultationExaminePage({ applyNo, viewAll }: SceneProps
         <ScrollView style={styles.scroll}>
           <PatientCard
             record={record}
-            onPatient={() => pageJump(ModuleCodes.PATIENTDETAIL, textOf(record.ZYH))}
+            onPatient={() => openScene('patientDetail', { VisitNo: textOf(record.ZYH) })}
           />
           <TextCard title="病史摘要" text={textOf(record.BSZY)} foldable testID="consultation-history" />
           <TextCard title="会诊目的" text={textOf(record.HZMDXQ)} testID="consultation-purpose" />
@@ -200,7 +200,7 @@ export default function ConsultationExaminePage({ applyNo, viewAll }: SceneProps
             <Pressable
               style={styles.button}
               onPress={() =>
-                pageJump(ModuleCodes.CONSULTATIONOPINION, {
+                openScene('consultationOpinion', {
                   applyNo: id,
                   departId: textOf(own.KSID),
                   opinion: textOf(own.HZYJ),

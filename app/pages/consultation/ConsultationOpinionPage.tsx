@@ -7,7 +7,7 @@ import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { useActions } from '../../store/hooks';
-import { isRecord, textOf } from '../../utils/values';
+import { isRecord } from '../../utils/values';
 import { styles } from './styles';
 
 const MIN_HEIGHT = 160;
@@ -23,17 +23,17 @@ export default function ConsultationOpinionPage({
   viewAll,
 }: SceneProps<'consultationOpinion'>) {
   const actions = useActions();
-  const [text, setText] = useState(() => textOf(opinion));
+  const [text, setText] = useState(opinion);
   const [height, setHeight] = useState(MIN_HEIGHT);
 
   const { submit, disabled } = useConfirmedSubmit(
     (settled, typed: string) =>
       actions.SetHZYJ(
         {
-          ID: textOf(applyNo),
-          Depart: textOf(departId),
+          ID: applyNo,
+          Depart: departId,
           HZYJ: typed,
-          viewAll: textOf(viewAll) === '1' ? 1 : 0,
+          viewAll,
         },
         settled,
       ),

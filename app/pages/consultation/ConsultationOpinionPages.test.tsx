@@ -24,7 +24,9 @@ afterEach(() => {
 });
 
 function openForm(opinion?: string) {
-  renderWithStore(<ConsultationOpinionPage applyNo="501" departId="K03" opinion={opinion} viewAll={0} />);
+  renderWithStore(
+    <ConsultationOpinionPage applyNo="501" departId="K03" opinion={opinion ?? ''} viewAll={0} />,
+  );
 }
 async function submit() {
   await act(async () => {
@@ -92,9 +94,7 @@ describe('ConsultationViewOpinionPage', () => {
   });
 
   it('shows the headings alone when it was given nothing', () => {
-    renderWithStore(
-      <ConsultationViewOpinionPage opinions={aConsultation({ DetailList: undefined }).DetailList} />,
-    );
+    renderWithStore(<ConsultationViewOpinionPage opinions={[]} />);
     expect(screen.getByText('会诊意见')).toBeTruthy();
     expect(screen.queryByTestId('opinion-0')).toBeNull();
   });

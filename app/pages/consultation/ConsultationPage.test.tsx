@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { openScene } from '../../navigation/NavigationDispatcher';
 import { aConsultationRow } from '../../testing/consultationFixtures';
 import { fakeFetchForEachTest } from '../../testing/fakeFetch';
 import { renderWithStore } from '../../testing/renderWithStore';
@@ -9,7 +9,8 @@ import ConsultationPage from './ConsultationPage';
 
 jest.mock('../../navigation/NavigationDispatcher', () => ({
   ...jest.requireActual('../../navigation/NavigationDispatcher'),
-  pageJump: jest.fn(),
+  openScene: jest.fn(),
+  replaceScene: jest.fn(),
 }));
 
 jest.useFakeTimers({ now: new Date(2027, 4, 31, 23, 50) });
@@ -27,7 +28,9 @@ async function open(rows: unknown[], functionList: object[] = VIEW_ALL, flag = 1
 
 const rowIds = () => screen.queryAllByTestId(/^consultation-row-/).map((row) => row.props.testID);
 
-afterEach(() => jest.mocked(pageJump).mockReset());
+afterEach(() => {
+  jest.mocked(openScene).mockReset();
+});
 
 describe('ConsultationPage', () => {
   const rows = [
@@ -93,8 +96,8 @@ describe('ConsultationPage', () => {
   it('opens the patient from the name and the consultation from the rest of the row', async () => {
     await open([aConsultationRow({ ID: 'a', ZYH: 'Z9' })]);
     fireEvent.press(screen.getByText('陈静'));
-    expect(pageJump).toHaveBeenLastCalledWith(ModuleCodes.PATIENTDETAIL, 'Z9');
+    expect(openScene).toHaveBeenLastCalledWith('patientDetail', { VisitNo: 'Z9' });
     fireEvent.press(screen.getByTestId('consultation-row-a'));
-    expect(pageJump).toHaveBeenLastCalledWith(ModuleCodes.CONSULATIONDETAIL, { applyNo: 'a', viewAll: 1 });
+    expect(openScene).toHaveBeenLastCalledWith('consultationExamine', { applyNo: 'a', viewAll: 1 });
   });
 });

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import InScreenTabs from '../../components/InScreenTabs';
 import { ListScaffold } from '../../components/lists';
 import PageHeader from '../../components/PageHeader';
-import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { openScene } from '../../navigation/NavigationDispatcher';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectConsultation } from '../../reducers/consultationReducer';
 import type { ConsultationSummary } from '../../services/consultationService';
@@ -49,12 +49,11 @@ export default function ConsultationPage(_: SceneProps<'consultation'>) {
   }, [list, tab]);
 
   const onOpen = useCallback(
-    (item: ConsultationSummary) =>
-      pageJump(ModuleCodes.CONSULATIONDETAIL, { applyNo: textOf(item.ID), viewAll }),
+    (item: ConsultationSummary) => openScene('consultationExamine', { applyNo: textOf(item.ID), viewAll }),
     [viewAll],
   );
   const onPatient = useCallback(
-    (item: ConsultationSummary) => pageJump(ModuleCodes.PATIENTDETAIL, textOf(item.ZYH)),
+    (item: ConsultationSummary) => openScene('patientDetail', { VisitNo: textOf(item.ZYH) }),
     [],
   );
   const renderItem = useCallback<ListRenderItem<ConsultationSummary>>(

@@ -3,14 +3,12 @@ import { ScrollView, Text, View } from 'react-native';
 import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
 import type { SceneProps } from '../../navigation/SceneParamList';
-import type { InvitedDepartment } from '../../services/consultationService';
 import { isEmpty } from '../../utils/AppUtils';
-import { recordsOf, textOf } from '../../utils/values';
+import { textOf } from '../../utils/values';
 import { styles } from './styles';
 
 /** Every invited department with its doctor and opinion, as the detail held them when opened. */
 export default function ConsultationViewOpinionPage({ opinions }: SceneProps<'consultationViewOpinion'>) {
-  const departments = recordsOf<InvitedDepartment>(opinions);
   return (
     <View style={styles.page} testID="consultation-view-opinion-page">
       <PageHeader title="查看会诊意见" />
@@ -23,7 +21,7 @@ export default function ConsultationViewOpinionPage({ opinions }: SceneProps<'co
               </Text>
             ))}
           </View>
-          {departments.map((department, index) => {
+          {opinions.map((department, index) => {
             const opinion = textOf(department.HZYJ);
             return (
               <View

@@ -8,18 +8,16 @@ import { Theme } from '../../components/Theme';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectConsumeMaterial } from '../../reducers/consumeMaterialReducer';
 import { useActions, useAppSelector } from '../../store/hooks';
-import { textOf } from '../../utils/values';
 import { PATIENT_COLUMNS } from './lookups';
 import { styles } from './styles';
 
 /** One doctor's consumables figures per patient. */
 export default function ConsumeMaterialDetailPage({
-  workNo,
+  workNo: doctor,
   doctorName,
 }: SceneProps<'consumeMaterialDetail'>) {
   const { detailLoading, consumeMaterialDetailList } = useAppSelector(selectConsumeMaterial);
   const actions = useActions();
-  const doctor = textOf(workNo);
 
   useEffect(() => {
     actions.getConsumeMaterialDetail(doctor);
@@ -27,7 +25,7 @@ export default function ConsumeMaterialDetailPage({
 
   return (
     <View style={styles.page} testID="consume-material-detail">
-      <PageHeader title={`耗材明细${textOf(doctorName)}`} />
+      <PageHeader title={`耗材明细${doctorName}`} />
       {detailLoading ? (
         <LoadingSpinner
           style={styles.spinner}

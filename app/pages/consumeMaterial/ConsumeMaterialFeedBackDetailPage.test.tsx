@@ -25,7 +25,7 @@ const REPLIES = '/api/Opinion/GetFeedBackByOpinion?opinionId=11';
 const POST = '/api/Opinion/InsertFeedBack';
 const toastTexts = () => pendingToasts().map((t) => t.text);
 
-async function openReplies(viewAll: unknown, replies = [aFeedBack()]) {
+async function openReplies(viewAll: boolean, replies = [aFeedBack()]) {
   server.on('GET', REPLIES, accepted(replies));
   const view = renderWithStore(
     <ConsumeMaterialFeedBackDetailPage opinionId={11} current={anOpinion()} viewAll={viewAll} />,
@@ -46,7 +46,7 @@ afterEach(() => {
 
 describe('ConsumeMaterialFeedBackDetailPage', () => {
   it('shows the opinion and its own replies, and no reply form without the right', async () => {
-    await openReplies(0);
+    await openReplies(false);
     expect(screen.getByText('反馈人:')).toBeTruthy();
     expect(screen.getByText('2026-12-30 09:15')).toBeTruthy();
     expect(screen.getByText('已核对，按实际金额调整')).toBeTruthy();
@@ -57,7 +57,7 @@ describe('ConsumeMaterialFeedBackDetailPage', () => {
   });
 
   it('sends one reply for two quick presses and returns to the board only from the top', async () => {
-    await openReplies(1, []);
+    await openReplies(true, []);
     fireEvent.press(submit());
     expect(toastTexts()).toEqual([REPLY_MISSING]);
 
@@ -83,7 +83,7 @@ describe('ConsumeMaterialFeedBackDetailPage', () => {
   });
 
   it('stays with its text after a refusal', async () => {
-    await openReplies(1);
+    await openReplies(true);
     server.on('POST', POST, refused('该意见已关闭'));
     fireEvent.changeText(screen.getByPlaceholderText('请输入反馈回复'), '已核对');
     fireEvent.press(submit());

@@ -6,11 +6,11 @@ import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectConsumeMaterial } from '../../reducers/consumeMaterialReducer';
-import type { MaterialOpinion, NewMaterialFeedBack } from '../../services/consumeMaterialService';
+import type { NewMaterialFeedBack } from '../../services/consumeMaterialService';
 import { getUserInfo } from '../../session/SessionStore';
 import { useActions, useAppSelector } from '../../store/hooks';
 import { replaceTDate } from '../../utils/dates';
-import { isRecord, textOf } from '../../utils/values';
+import { textOf } from '../../utils/values';
 import { ConsumeMaterialFeedBackDetailStyles as styles } from './styles';
 
 export const REPLY_MISSING = '请输入回复意见！';
@@ -27,15 +27,12 @@ function Line({ label, value }: { label: string; value: string }) {
 
 /** One opinion with its replies, and for a holder of the right the reply form. */
 export default function ConsumeMaterialFeedBackDetailPage({
-  opinionId,
-  current,
-  viewAll,
+  opinionId: id,
+  current: opinion,
+  viewAll: canReply,
 }: SceneProps<'consumeMaterialFeedBackDetail'>) {
   const { feedBackList, insertFeedBackLoading } = useAppSelector(selectConsumeMaterial);
   const actions = useActions();
-  const opinion: MaterialOpinion = isRecord(current) ? current : {};
-  const id = typeof opinionId === 'number' ? opinionId : textOf(opinionId);
-  const canReply = Boolean(viewAll);
   const [suggestion, setSuggestion] = useState('');
   const [inputHeight, setInputHeight] = useState(INPUT_MIN_HEIGHT);
 

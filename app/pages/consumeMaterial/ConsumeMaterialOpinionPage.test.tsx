@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { clearToasts, pendingToasts } from '../../components/Toast';
-import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { openScene } from '../../navigation/NavigationDispatcher';
 import { setUserInfo } from '../../session/SessionStore';
 import { anOpinion } from '../../testing/consumeMaterialFixtures';
 import { fakeFetchForEachTest } from '../../testing/fakeFetch';
@@ -12,7 +12,8 @@ import ConsumeMaterialOpinionPage, { OPINION_MISSING } from './ConsumeMaterialOp
 
 jest.mock('../../navigation/NavigationDispatcher', () => ({
   ...jest.requireActual('../../navigation/NavigationDispatcher'),
-  pageJump: jest.fn(),
+  openScene: jest.fn(),
+  replaceScene: jest.fn(),
 }));
 
 const server = fakeFetchForEachTest();
@@ -44,7 +45,7 @@ const toastTexts = () => pendingToasts().map((t) => t.text);
 beforeEach(() => setUserInfo('1001', '', { RealName: '张明', DepartCode: '0301', DepartName: '心内科' }));
 afterEach(() => {
   clearToasts();
-  jest.mocked(pageJump).mockReset();
+  jest.mocked(openScene).mockReset();
 });
 
 describe('ConsumeMaterialOpinionPage', () => {
@@ -59,10 +60,10 @@ describe('ConsumeMaterialOpinionPage', () => {
     expect(rowNames()).toEqual(['张明', '赵刚']);
     expect(screen.getByText('已回复')).toBeTruthy();
     fireEvent.press(screen.getByText('赵刚'));
-    expect(pageJump).toHaveBeenCalledWith(ModuleCodes.CONSUMEMATERIALFEEDBACKDETAIL, {
+    expect(openScene).toHaveBeenCalledWith('consumeMaterialFeedBackDetail', {
       opinionId: 12,
       current: colleague,
-      viewAll: 0,
+      viewAll: false,
     });
   });
 
@@ -76,7 +77,7 @@ describe('ConsumeMaterialOpinionPage', () => {
     chooseTab('待我回复');
     expect(rowNames()).toEqual(['赵刚', '吴强']);
     fireEvent.press(screen.getByText('吴强'));
-    expect(jest.mocked(pageJump).mock.calls[0]![1]).toMatchObject({ viewAll: 1 });
+    expect(jest.mocked(openScene).mock.calls[0]![1]).toMatchObject({ viewAll: true });
   });
 
   it('says "无记录" over an empty board', async () => {

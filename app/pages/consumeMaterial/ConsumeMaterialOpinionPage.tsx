@@ -8,7 +8,7 @@ import { ListScaffold } from '../../components/lists';
 import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
 import { useSignedInGuard } from '../../components/useSignedInGuard';
-import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { openScene } from '../../navigation/NavigationDispatcher';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectConsumeMaterial } from '../../reducers/consumeMaterialReducer';
 import type { MaterialOpinion, NewMaterialOpinion } from '../../services/consumeMaterialService';
@@ -90,10 +90,10 @@ export default function ConsumeMaterialOpinionPage(_props: SceneProps<'consumeMa
 
   const onOpenOpinion = useCallback(
     (opinion: MaterialOpinion) =>
-      pageJump(ModuleCodes.CONSUMEMATERIALFEEDBACKDETAIL, {
-        opinionId: opinion.OpinionId,
+      openScene('consumeMaterialFeedBackDetail', {
+        opinionId: opinion.OpinionId ?? '',
         current: opinion,
-        viewAll: viewAll ? 1 : 0,
+        viewAll: Boolean(viewAll),
       }),
     [viewAll],
   );

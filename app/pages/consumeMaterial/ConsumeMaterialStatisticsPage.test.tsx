@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { openScene } from '../../navigation/NavigationDispatcher';
 import { setUserInfo } from '../../session/SessionStore';
 import { aConsumeMaterialDetailRow, aConsumeMaterialRow } from '../../testing/consumeMaterialFixtures';
 import { fakeFetchForEachTest } from '../../testing/fakeFetch';
@@ -12,7 +12,8 @@ import ConsumeMaterialStatisticsPage from './ConsumeMaterialStatisticsPage';
 
 jest.mock('../../navigation/NavigationDispatcher', () => ({
   ...jest.requireActual('../../navigation/NavigationDispatcher'),
-  pageJump: jest.fn(),
+  openScene: jest.fn(),
+  replaceScene: jest.fn(),
 }));
 
 const server = fakeFetchForEachTest();
@@ -29,7 +30,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  jest.mocked(pageJump).mockReset();
+  jest.mocked(openScene).mockReset();
 });
 
 describe('ConsumeMaterialStatisticsPage', () => {
@@ -55,12 +56,12 @@ describe('ConsumeMaterialStatisticsPage', () => {
     const row = screen.getByTestId('consume-material-table-row-0');
     expect(within(row).getByText('46000.00')).toBeTruthy();
     fireEvent.press(row);
-    expect(pageJump).toHaveBeenCalledWith(ModuleCodes.CONSUMEMATERIALDETAIL, {
+    expect(openScene).toHaveBeenCalledWith('consumeMaterialDetail', {
       workNo: '2001',
       doctorName: '赵刚',
     });
     fireEvent.press(screen.getByLabelText('意见反馈'));
-    expect(pageJump).toHaveBeenLastCalledWith(ModuleCodes.CONSUMEMATERIALOPINION);
+    expect(openScene).toHaveBeenLastCalledWith('consumeMaterialOpinion');
   });
 
   it('shows the heading row alone for an empty answer', async () => {

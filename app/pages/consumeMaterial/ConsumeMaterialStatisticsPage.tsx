@@ -6,7 +6,7 @@ import LoadingSpinner from '../../components/LoadingSpinner';
 import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
 import { useSignedInGuard } from '../../components/useSignedInGuard';
-import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { ModuleCodes, openScene } from '../../navigation/NavigationDispatcher';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectConsumeMaterial } from '../../reducers/consumeMaterialReducer';
 import type { ConsumeMaterialRow } from '../../services/consumeMaterialService';
@@ -22,14 +22,14 @@ import { styles } from './styles';
 const doctorKey = (row: ConsumeMaterialRow, index: number) => `${textOf(row.Doctor)}-${index}`;
 
 function openDoctor(row: ConsumeMaterialRow) {
-  pageJump(ModuleCodes.CONSUMEMATERIALDETAIL, {
+  openScene('consumeMaterialDetail', {
     workNo: textOf(row.Doctor),
     doctorName: textOf(row.DoctorName),
   });
 }
 
 function openBoard() {
-  pageJump(ModuleCodes.CONSUMEMATERIALOPINION);
+  openScene('consumeMaterialOpinion');
 }
 
 /** Yesterday's consumables figures per doctor: of every department for a holder of the right. */

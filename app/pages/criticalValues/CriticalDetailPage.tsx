@@ -7,8 +7,7 @@ import { SubmitButton, useConfirmedSubmit } from '../../components/forms';
 import { Icon } from '../../components/icons';
 import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
-import { ModuleCodes } from '../../navigation/ModuleCodes';
-import { pageJump } from '../../navigation/NavigationDispatcher';
+import { openScene } from '../../navigation/NavigationDispatcher';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectCriticalValues } from '../../reducers/criticalValuesReducer';
 import { selectLogin } from '../../reducers/loginReducer';
@@ -19,7 +18,7 @@ import type {
   CriticalValueItem,
 } from '../../services/criticalValuesService';
 import { useActions, useAppSelector } from '../../store/hooks';
-import { isRecord, recordsOf, textOf } from '../../utils/values';
+import { recordsOf, textOf } from '../../utils/values';
 import { getReportType, listFlag, NO_NEED_TEXT, offersHandling, OPINION_REQUIRED } from './lookups';
 import { CriticalStyles as styles } from './styles';
 
@@ -46,7 +45,10 @@ function ReportCard({ current }: { current: CriticalValueDetail }) {
     <View style={styles.card} testID="critical-report">
       <View style={styles.line}>
         <View style={styles.left}>
-          <Text style={styles.name} onPress={() => pageJump(ModuleCodes.PATIENTDETAIL, textOf(current.ZYH))}>
+          <Text
+            style={styles.name}
+            onPress={() => openScene('patientDetail', { VisitNo: textOf(current.ZYH) })}
+          >
             {textOf(current.XM)}
           </Text>
           <Text style={styles.text}>{textOf(current.ZYH)}</Text>
@@ -130,7 +132,7 @@ export default function CriticalDetailPage({ detail }: SceneProps<'criticalDetai
   const actions = useActions();
   const [choice, setChoice] = useState<Choice>('need');
   const [opinion, setOpinion] = useState('');
-  const id = isRecord(detail) ? textOf(detail.WJZWYH) : '';
+  const id = textOf(detail.WJZWYH);
 
   useEffect(() => {
     actions.getCriticalInfo(id);

@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ModuleCodes } from '../../navigation/ModuleCodes';
-import { pageJump } from '../../navigation/NavigationDispatcher';
+import { openScene } from '../../navigation/NavigationDispatcher';
 import { fakeFetchForEachTest } from '../../testing/fakeFetch';
 import { aFollow } from '../../testing/patientFixtures';
 import { accepted } from '../../testing/replies';
@@ -11,13 +10,16 @@ import FollowPage from './FollowPage';
 
 jest.mock('../../navigation/NavigationDispatcher', () => ({
   ...jest.requireActual('../../navigation/NavigationDispatcher'),
-  pageJump: jest.fn(),
+  openScene: jest.fn(),
+  replaceScene: jest.fn(),
 }));
 
 const server = fakeFetchForEachTest();
 const LIST = '/api/AppFollowPatient/GetPageList';
 
-afterEach(() => jest.mocked(pageJump).mockReset());
+afterEach(() => {
+  jest.mocked(openScene).mockReset();
+});
 
 describe('FollowPage', () => {
   it('lists the followed patients and opens one in follow mode, or his orders', async () => {
@@ -35,9 +37,9 @@ describe('FollowPage', () => {
     expect(screen.getByText('已显示全部关注')).toBeTruthy();
     fireEvent.press(row);
     fireEvent.press(within(row).getByText('查看医嘱'));
-    expect(jest.mocked(pageJump).mock.calls).toEqual([
-      [ModuleCodes.FOLLOWPATIENTDETAIL, 'ZY0001'],
-      [ModuleCodes.ORDERMORE, { VisitNo: 'ZY0001', OrderType: 1, PatientName: '张三' }],
+    expect(jest.mocked(openScene).mock.calls).toEqual([
+      ['patientDetail', { VisitNo: 'ZY0001', IsFollow: true }],
+      ['orderMore', { VisitNo: 'ZY0001', OrderType: '1', PatientName: '张三' }],
     ]);
   });
 

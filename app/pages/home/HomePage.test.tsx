@@ -8,7 +8,8 @@ import { CIPHER_LOAD_FAILED, ENCRYPT_FAILED } from './moduleLink';
 import { ActionTypes } from '../../actions/ActionTypes';
 import { Theme } from '../../components/Theme';
 import { clearToasts, pendingToasts } from '../../components/Toast';
-import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { openScene } from '../../navigation/NavigationDispatcher';
+import { pageJump } from '../../navigation/moduleRoutes';
 import { preloadAtIdle } from '../../navigation/preloadScreens';
 import { router } from '../../navigation/router';
 import { sync, type ProgressListener, type StatusListener } from '../../platform/updates';
@@ -20,9 +21,14 @@ import { fakeFetchForEachTest, type FakeReply, type FakeRoute } from '../../test
 import { renderWithStore } from '../../testing/renderWithStore';
 import { accepted, aLoginUser, aModule } from '../../testing/signInFixtures';
 
+jest.mock('../../navigation/moduleRoutes', () => ({
+  ...jest.requireActual('../../navigation/moduleRoutes'),
+  pageJump: jest.fn(),
+}));
 jest.mock('../../navigation/NavigationDispatcher', () => ({
   ...jest.requireActual('../../navigation/NavigationDispatcher'),
-  pageJump: jest.fn(),
+  openScene: jest.fn(),
+  replaceScene: jest.fn(),
 }));
 jest.mock('../../navigation/preloadScreens', () => ({
   ...jest.requireActual('../../navigation/preloadScreens'),
@@ -99,14 +105,15 @@ function decrypt(hex: string): string {
 }
 
 function openedBrowser(): { title: string; url: string; showloadingState: boolean } {
-  expect(pageJump).toHaveBeenCalledTimes(1);
-  const [code, argument] = jest.mocked(pageJump).mock.calls[0] ?? [];
-  expect(code).toBe(ModuleCodes.BROWSER);
+  expect(openScene).toHaveBeenCalledTimes(1);
+  const [scene, argument] = jest.mocked(openScene).mock.calls[0] ?? [];
+  expect(scene).toBe('browser');
   return argument as { title: string; url: string; showloadingState: boolean };
 }
 
 afterEach(() => {
   jest.mocked(pageJump).mockReset();
+  jest.mocked(openScene).mockReset();
   jest.mocked(preloadAtIdle).mockClear();
   jest.mocked(sync).mockClear();
   clearToasts();
@@ -222,14 +229,14 @@ describe('HomePage', () => {
     } finally {
       jest.dontMock('../../utils/encrypt');
     }
-    expect(pageJump).not.toHaveBeenCalled();
+    expect(openScene).not.toHaveBeenCalled();
     expect(pendingToasts().map((t) => t.text)).toContain(CIPHER_LOAD_FAILED);
   });
 
   it('opens nothing and says why when the module key cannot encrypt', async () => {
     await openHome({ moduleList: [anOutsideModule({ Token: 'too-short' })] });
     await pressModule(8);
-    expect(pageJump).not.toHaveBeenCalled();
+    expect(openScene).not.toHaveBeenCalled();
     expect(pendingToasts().map((t) => t.text)).toContain(ENCRYPT_FAILED);
   });
 
@@ -246,9 +253,9 @@ describe('HomePage', () => {
   it('opens the news list and an article', async () => {
     await openHome({}, newsReply(aNewsItem(5)));
     fireEvent.press(screen.getByTestId('home-news-more'));
-    expect(pageJump).toHaveBeenLastCalledWith(ModuleCodes.MEDICALINFOMORE);
+    expect(openScene).toHaveBeenLastCalledWith('medicalInfoMore');
     fireEvent.press(screen.getByTestId('home-news-0'));
-    expect(pageJump).toHaveBeenLastCalledWith(ModuleCodes.MEDICALINFODETAIL, 5);
+    expect(openScene).toHaveBeenLastCalledWith('medicalInfoDetail', { id: 5 });
   });
 
   it.each([

@@ -14,7 +14,8 @@ import { styles } from './styles';
 import { ListScaffold } from '../../components/lists';
 import MedicalInfoRow from '../../components/MedicalInfoRow';
 import { Theme } from '../../components/Theme';
-import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { openScene } from '../../navigation/NavigationDispatcher';
+import { pageJump } from '../../navigation/moduleRoutes';
 import { preloadAtIdle } from '../../navigation/preloadScreens';
 import { sync, type DownloadProgress, type UpdateStatus } from '../../platform/updates';
 import { AppConfig } from '../../services/AppConfig';
@@ -117,7 +118,7 @@ export default function HomePage() {
         <SectionHeading title="医学资讯">
           <Pressable
             style={styles.headingMore}
-            onPress={() => pageJump(ModuleCodes.MEDICALINFOMORE)}
+            onPress={() => openScene('medicalInfoMore')}
             accessibilityRole="button"
             testID="home-news-more"
             hitSlop={8}

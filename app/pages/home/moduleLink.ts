@@ -1,5 +1,6 @@
 import { showToast } from '../../components/Toast';
-import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { ModuleCodes, openScene } from '../../navigation/NavigationDispatcher';
+import { pageJump } from '../../navigation/moduleRoutes';
 import { scenePreloads, type Preload } from '../../navigation/preloadScreens';
 import type { HospitalModule, LoginUser } from '../../services/loginService';
 import { textOf } from '../../utils/values';
@@ -87,5 +88,5 @@ export async function openModule(module: HospitalModule, user: LoginUser): Promi
     showToast(ENCRYPT_FAILED);
     return;
   }
-  pageJump(ModuleCodes.BROWSER, { title: textOf(module.ModuleDesc), url, showloadingState: true });
+  openScene('browser', { title: textOf(module.ModuleDesc), url, showloadingState: true });
 }

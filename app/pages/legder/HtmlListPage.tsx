@@ -3,7 +3,6 @@ import type { ListRenderItem } from 'react-native';
 
 import type { SceneProps } from '../../navigation/SceneParamList';
 import type { StandingBookRecord } from '../../services/shiftService';
-import { textOf } from '../../utils/values';
 import LegderListScreen from './components/LegderListScreen';
 import CaseRow from './components/CaseRow';
 import { useLegderList } from './useLegderList';
@@ -17,7 +16,7 @@ export default function HtmlListPage(props: SceneProps<'htmlList'>) {
   );
   return (
     <LegderListScreen
-      title={textOf(props.RecordName)}
+      title={props.RecordName}
       rows={legderList as StandingBookRecord[]}
       loading={loading}
       onRefresh={load}

@@ -9,7 +9,7 @@ import LoadingSpinner from '../../components/LoadingSpinner';
 import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
 import { useDateRange } from '../../components/useDateRange';
-import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { openScene } from '../../navigation/NavigationDispatcher';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectLogin } from '../../reducers/loginReducer';
 import { selectShift } from '../../reducers/shiftReducer';
@@ -35,9 +35,10 @@ function chartSeries(rows: readonly StandingBookCount[]): BarSeries[] {
 }
 
 /** How many records of one standing book each department has in a range of days. */
-export default function LegderCountPage({ RecordType, RecordName }: SceneProps<'legderCount'>) {
-  const recordType = Number(RecordType);
-  const recordName = textOf(RecordName);
+export default function LegderCountPage({
+  RecordType: recordType,
+  RecordName: recordName,
+}: SceneProps<'legderCount'>) {
   const { legderListCount, loading } = useAppSelector(selectShift);
   const { functionList } = useAppSelector(selectLogin);
   const actions = useActions();
@@ -64,14 +65,14 @@ export default function LegderCountPage({ RecordType, RecordName }: SceneProps<'
   const { begin, end } = range;
   const onPressBar = useCallback(
     ({ category: name }: BarPress) => {
-      const record = {
-        beginDate: begin,
-        endDate: end,
+      const records = {
+        StartDate: begin,
+        EndDate: end,
         RecordType: recordType,
-        dept: departIds.get(name) ?? '',
+        Dept: departIds.get(name) ?? '',
         RecordName: recordName,
       };
-      pageJump(isStudyType(recordType) ? ModuleCodes.LEGDERSTUDYLIST : ModuleCodes.LEGDERLIST, record);
+      openScene(isStudyType(recordType) ? 'studyList' : 'htmlList', records);
     },
     [begin, end, recordType, recordName],
   );

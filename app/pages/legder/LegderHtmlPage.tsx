@@ -9,14 +9,12 @@ import WebView from '../../platform/WebView';
 import { selectMedical } from '../../reducers/medicalReducer';
 import { useActions, useAppSelector } from '../../store/hooks';
 import { legderSubject } from '../../utils/legderPage';
-import { textOf } from '../../utils/values';
 import { LegderStyles } from './styles';
 
 /** One standing-book record as its watermarked page. */
-export default function LegderHtmlPage({ RecordId, RecordType }: SceneProps<'legderHtml'>) {
+export default function LegderHtmlPage({ RecordId: id, RecordType: type }: SceneProps<'legderHtml'>) {
   const { medicalDetail, medicalDetailOf, loading } = useAppSelector(selectMedical);
   const actions = useActions();
-  const [type, id] = [Number(RecordType), textOf(RecordId)];
   useEffect(() => {
     actions.getLegderHtml(type, id);
   }, [actions, type, id]);

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Icon } from '../../components/icons';
 import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
-import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { openScene, replaceScene } from '../../navigation/NavigationDispatcher';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectLogin } from '../../reducers/loginReducer';
 import { useAppSelector } from '../../store/hooks';
@@ -13,9 +13,9 @@ import { LegderStyles } from './styles';
 
 function open(entry: MenuEntry) {
   if (entry.type) {
-    pageJump(ModuleCodes.LEGDERCOUNT, { recordType: entry.type.RecordType, recordName: entry.type.text });
+    openScene('legderCount', { RecordType: entry.type.RecordType, RecordName: entry.type.text });
   } else {
-    pageJump(ModuleCodes.SHIFT);
+    openScene('shift');
   }
 }
 
@@ -28,7 +28,7 @@ export default function LegderPage(_props: SceneProps<'legder'>) {
 
   // With the shift handover alone, it takes the menu's place, so that going back skips the menu.
   useEffect(() => {
-    if (onlyShift) pageJump(ModuleCodes.SHIFT_RP);
+    if (onlyShift) replaceScene('shift');
   }, [onlyShift]);
 
   return (

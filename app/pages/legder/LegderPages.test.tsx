@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { openScene, replaceScene } from '../../navigation/NavigationDispatcher';
 import type { FunctionPermission } from '../../services/loginService';
 import type { StudyRecord } from '../../services/shiftService';
 import { setUserInfo } from '../../session/SessionStore';
@@ -17,7 +17,8 @@ import StudyListPage from './StudyListPage';
 
 jest.mock('../../navigation/NavigationDispatcher', () => ({
   ...jest.requireActual('../../navigation/NavigationDispatcher'),
-  pageJump: jest.fn(),
+  openScene: jest.fn(),
+  replaceScene: jest.fn(),
 }));
 
 const server = fakeFetchForEachTest();
@@ -32,7 +33,7 @@ const menuTexts = (rights: FunctionPermission[]) =>
   buildMenu(rights).map(([block, entries]) => [block, entries.map((e) => e.text)]);
 
 afterEach(() => {
-  jest.mocked(pageJump).mockReset();
+  jest.mocked(openScene).mockReset();
   jest.useRealTimers();
 });
 
@@ -71,15 +72,15 @@ describe('the standing-book menu', () => {
     renderWithStore(<LegderPage />, { state: { login: { functionList: [right('疑难')] } } });
     expect(screen.getByTestId('page-header-title')).toHaveTextContent('台账列表');
     fireEvent.press(screen.getByTestId('legder-entry-疑难'));
-    expect(pageJump).toHaveBeenCalledWith(ModuleCodes.LEGDERCOUNT, { recordType: 3, recordName: '疑难' });
+    expect(openScene).toHaveBeenCalledWith('legderCount', { RecordType: 3, RecordName: '疑难' });
     fireEvent.press(screen.getByTestId('legder-entry-交接班'));
-    expect(pageJump).toHaveBeenLastCalledWith(ModuleCodes.SHIFT);
+    expect(openScene).toHaveBeenLastCalledWith('shift');
   });
 
   it('puts the handover in its own place for a user without standing-book rights', async () => {
     renderWithStore(<LegderPage />);
     await settle();
-    expect(pageJump).toHaveBeenCalledWith(ModuleCodes.SHIFT_RP);
+    expect(replaceScene).toHaveBeenCalledWith('shift');
     expect(screen.queryByTestId('legder-entry-交接班')).toBeNull();
   });
 });
@@ -114,11 +115,11 @@ describe('LegderCountPage', () => {
     expect(screen.getByText('开始:2027-05-13')).toBeTruthy();
     expect(screen.getByText('结束:2027-05-21')).toBeTruthy();
     fireEvent.press(screen.getByTestId('legder-chart-bar-0-总数'));
-    expect(pageJump).toHaveBeenCalledWith(ModuleCodes.LEGDERLIST, {
-      beginDate: '2027-05-13',
-      endDate: '2027-05-21',
+    expect(openScene).toHaveBeenCalledWith('htmlList', {
+      StartDate: '2027-05-13',
+      EndDate: '2027-05-21',
       RecordType: 4,
-      dept: '0301',
+      Dept: '0301',
       RecordName: '危重',
     });
   });
@@ -133,10 +134,7 @@ describe('LegderCountPage', () => {
     renderWithStore(<LegderCountPage RecordType={2} RecordName="业务学习" />);
     await settle();
     fireEvent.press(screen.getByTestId('legder-chart-bar-0-总数'));
-    expect(pageJump).toHaveBeenCalledWith(
-      ModuleCodes.LEGDERSTUDYLIST,
-      expect.objectContaining({ dept: '0501' }),
-    );
+    expect(openScene).toHaveBeenCalledWith('studyList', expect.objectContaining({ Dept: '0501' }));
 
     server.on(
       'GET',
@@ -170,12 +168,12 @@ describe('the record lists', () => {
     await settle();
     expect(screen.getByTestId('case-row-0')).toHaveTextContent(/书写医生：张明.*时间：2027-05-14/);
     fireEvent.press(screen.getByTestId('case-row-0-patient'));
-    expect(pageJump).toHaveBeenCalledWith(ModuleCodes.PATIENTDETAIL, 'ZY1');
+    expect(openScene).toHaveBeenCalledWith('patientDetail', { VisitNo: 'ZY1' });
     const record = screen.getByTestId('case-row-0-record');
     expect(record).toHaveAccessibleName('台账明细 书写医生：张明 时间：2027-05-14');
     expect(within(record).queryByRole('link')).toBeNull();
     fireEvent.press(record);
-    expect(pageJump).toHaveBeenLastCalledWith(ModuleCodes.LEGDERDETAIL, { recordId: 7, recordType: 3 });
+    expect(openScene).toHaveBeenLastCalledWith('legderHtml', { RecordId: '7', RecordType: 3 });
     expect(screen.getByText('已显示全部')).toBeTruthy();
   });
 
@@ -220,7 +218,7 @@ describe('LegderHtmlPage', () => {
 
   it('shows the record’s watermarked page as a document of its own', async () => {
     server.on('GET', path, accepted([{ HTML: '<HTML><BODY>记录</BODY></HTML>' }]));
-    renderWithStore(<LegderHtmlPage RecordId={123} RecordType={5} />);
+    renderWithStore(<LegderHtmlPage RecordId="123" RecordType={5} />);
     await settle();
     expect(screen.getByTestId('page-header-title')).toHaveTextContent('台账明细');
     fireEvent(screen.getByTestId('legder-html-frame'), 'layout', {
@@ -233,7 +231,7 @@ describe('LegderHtmlPage', () => {
 
   it('never shows another record the slice holds, also after a refusal', async () => {
     server.on('GET', path, refused('记录不存在'));
-    renderWithStore(<LegderHtmlPage RecordId={123} RecordType={5} />, {
+    renderWithStore(<LegderHtmlPage RecordId="123" RecordType={5} />, {
       state: { medical: { medicalDetail: '<p>别的记录</p>', medicalDetailOf: legderSubject(5, 99) } },
     });
     await settle();

@@ -3,7 +3,6 @@ import type { ListRenderItem } from 'react-native';
 
 import type { SceneProps } from '../../navigation/SceneParamList';
 import type { StudyRecord } from '../../services/shiftService';
-import { textOf } from '../../utils/values';
 import LegderListScreen from './components/LegderListScreen';
 import StudyRow from './components/StudyRow';
 import { useLegderList } from './useLegderList';
@@ -30,7 +29,7 @@ export default function StudyListPage(props: SceneProps<'studyList'>) {
   );
   return (
     <LegderListScreen
-      title={textOf(props.RecordName)}
+      title={props.RecordName}
       rows={legderList as StudyRecord[]}
       loading={loading}
       onRefresh={load}

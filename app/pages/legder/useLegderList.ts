@@ -2,20 +2,17 @@ import { useCallback, useEffect } from 'react';
 
 import { selectShift } from '../../reducers/shiftReducer';
 import { useActions, useAppSelector } from '../../store/hooks';
-import { textOf } from '../../utils/values';
-
-export interface LegderListParams {
-  StartDate?: unknown;
-  EndDate?: unknown;
-  RecordType?: unknown;
-  Dept?: unknown;
-}
+import type { LegderListParams } from '../../navigation/SceneParamList';
 
 /** The records of one standing book, department and range: loaded on mount and on each pull. */
-export function useLegderList({ StartDate, EndDate, RecordType, Dept }: LegderListParams) {
+export function useLegderList({
+  StartDate: start,
+  EndDate: end,
+  RecordType: type,
+  Dept: dept,
+}: LegderListParams) {
   const { legderList, loading } = useAppSelector(selectShift);
   const actions = useActions();
-  const [start, end, type, dept] = [textOf(StartDate), textOf(EndDate), Number(RecordType), textOf(Dept)];
   const load = useCallback(
     () => actions.getHtmlList(start, end, type, dept),
     [actions, start, end, type, dept],

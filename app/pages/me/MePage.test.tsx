@@ -4,7 +4,7 @@ import { Share } from 'react-native';
 import { clearDialogs } from '../../components/Dialog';
 import { clearToasts, pendingToasts } from '../../components/Toast';
 import { NO_USER } from '../../components/useSignedInGuard';
-import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { openScene } from '../../navigation/NavigationDispatcher';
 import { getDeviceInfo } from '../../platform/device';
 import { Pictures } from '../../images';
 import { AppConfig } from '../../services/AppConfig';
@@ -24,7 +24,8 @@ import MePage, { LOGOUT_QUESTION } from './MePage';
 
 jest.mock('../../navigation/NavigationDispatcher', () => ({
   ...jest.requireActual('../../navigation/NavigationDispatcher'),
-  pageJump: jest.fn(),
+  openScene: jest.fn(),
+  replaceScene: jest.fn(),
 }));
 jest.mock('../../session/SessionStore', () => ({
   ...jest.requireActual('../../session/SessionStore'),
@@ -52,7 +53,7 @@ beforeEach(() => {
 afterEach(() => {
   clearDialogs();
   clearToasts();
-  jest.mocked(pageJump).mockReset();
+  jest.mocked(openScene).mockReset();
   jest.restoreAllMocks();
 });
 
@@ -75,23 +76,15 @@ describe('MePage', () => {
   });
 
   it.each([
-    ['follow', ModuleCodes.FOLLOW, undefined],
-    ['myborrow', ModuleCodes.MYBORROW, undefined],
-    ['mymedicalrecord', ModuleCodes.MYMEDICALRECORD, undefined],
-    [
-      'feedback',
-      ModuleCodes.BROWSER,
-      { title: '意见反馈', url: AppConfig.feedbackUrl, showloadingState: true },
-    ],
-    [
-      'about',
-      ModuleCodes.BROWSER,
-      { title: '关于Lumeris', url: AppConfig.appDownloadUrl, showloadingState: false },
-    ],
-  ])('opens the %s row through its module code', async (key, code, argument) => {
+    ['follow', ['follow']],
+    ['myborrow', ['myBorrow']],
+    ['mymedicalrecord', ['myMedicalRecordList']],
+    ['feedback', ['browser', { title: '意见反馈', url: AppConfig.feedbackUrl, showloadingState: true }]],
+    ['about', ['browser', { title: '关于Lumeris', url: AppConfig.appDownloadUrl, showloadingState: false }]],
+  ])('opens the %s row on its scene', async (key, opening) => {
     await openTab();
     fireEvent.press(screen.getByTestId(`me-row-${key}`));
-    expect(pageJump).toHaveBeenCalledWith(code, argument);
+    expect(jest.mocked(openScene).mock.calls).toEqual([opening]);
   });
 
   it('shows the default avatar picture beside the user', async () => {

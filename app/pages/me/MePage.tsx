@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import DangerButton from '../../components/DangerButton';
 import { showAlert } from '../../components/Dialog';
 import { useSignedInGuard } from '../../components/useSignedInGuard';
-import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { ModuleCodes } from '../../navigation/NavigationDispatcher';
 import { getDeviceInfo } from '../../platform/device';
 import { recordUse } from '../../actions/usage';
 import { useActions, useAppSelector } from '../../store/hooks';
@@ -29,7 +29,7 @@ export default function MePage() {
 
   const onRow = useCallback((entry: MeRowEntry) => {
     if (entry.action.kind === 'share') void shareApp();
-    else pageJump(entry.action.code, entry.action.argument);
+    else entry.action.open();
   }, []);
 
   const confirmLogout = () =>

@@ -1,9 +1,9 @@
 import type { IconName } from '../../components/icons';
-import { ModuleCodes } from '../../navigation/NavigationDispatcher';
+import { ModuleCodes, openScene } from '../../navigation/NavigationDispatcher';
 import { AppConfig } from '../../services/AppConfig';
 
 /** What a row of the personal page does when tapped. */
-export type MeRowAction = { kind: 'jump'; code: string; argument?: unknown } | { kind: 'share' };
+export type MeRowAction = { kind: 'open'; open: () => void } | { kind: 'share' };
 
 export interface MeRowEntry {
   key: string;
@@ -22,20 +22,20 @@ export const LIST_ROWS: readonly MeRowEntry[] = [
     key: 'follow',
     icon: 'heart',
     text: ModuleCodes.FOLLOW,
-    action: { kind: 'jump', code: ModuleCodes.FOLLOW },
+    action: { kind: 'open', open: () => openScene('follow') },
   },
   {
     key: 'myborrow',
     icon: 'ios-book-outline',
     text: ModuleCodes.MYBORROW,
-    action: { kind: 'jump', code: ModuleCodes.MYBORROW },
+    action: { kind: 'open', open: () => openScene('myBorrow') },
   },
   {
     key: 'mymedicalrecord',
     icon: 'ios-create-outline',
     text: ModuleCodes.MYMEDICALRECORD,
     // Without a department: the user's own unfinished records.
-    action: { kind: 'jump', code: ModuleCodes.MYMEDICALRECORD },
+    action: { kind: 'open', open: () => openScene('myMedicalRecordList') },
   },
 ];
 
@@ -46,9 +46,9 @@ export const APP_ROWS: readonly MeRowEntry[] = [
     icon: 'ios-paper-outline',
     text: '意见反馈',
     action: {
-      kind: 'jump',
-      code: ModuleCodes.BROWSER,
-      argument: { title: '意见反馈', url: AppConfig.feedbackUrl, showloadingState: true },
+      kind: 'open',
+      open: () =>
+        openScene('browser', { title: '意见反馈', url: AppConfig.feedbackUrl, showloadingState: true }),
     },
   },
   { key: 'share', icon: 'ios-share-outline', text: '分享APP', action: { kind: 'share' } },
@@ -57,9 +57,9 @@ export const APP_ROWS: readonly MeRowEntry[] = [
     icon: 'ios-information-circle-outline',
     text: ABOUT_TITLE,
     action: {
-      kind: 'jump',
-      code: ModuleCodes.BROWSER,
-      argument: { title: ABOUT_TITLE, url: AppConfig.appDownloadUrl, showloadingState: false },
+      kind: 'open',
+      open: () =>
+        openScene('browser', { title: ABOUT_TITLE, url: AppConfig.appDownloadUrl, showloadingState: false }),
     },
     showVersion: true,
   },

@@ -5,14 +5,15 @@ import { articleDocument } from './articleDocument';
 import MedicalInfoDetailPage from './MedicalInfoDetailPage';
 import MedicalInfoMorePage, { ALL_NEWS_SHOWN, NO_NEWS } from './MedicalInfoMorePage';
 import { clearToasts } from '../../components/Toast';
-import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { openScene } from '../../navigation/NavigationDispatcher';
 import { fakeFetchForEachTest } from '../../testing/fakeFetch';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { accepted } from '../../testing/signInFixtures';
 
 jest.mock('../../navigation/NavigationDispatcher', () => ({
   ...jest.requireActual('../../navigation/NavigationDispatcher'),
-  pageJump: jest.fn(),
+  openScene: jest.fn(),
+  replaceScene: jest.fn(),
 }));
 
 // The list batches its rendering on timers: run by hand, they never fire outside act().
@@ -47,7 +48,7 @@ async function pull() {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.mocked(pageJump).mockReset();
+  jest.mocked(openScene).mockReset();
   clearToasts();
 });
 
@@ -138,7 +139,7 @@ describe('MedicalInfoMorePage', () => {
     await pull();
     expect(server.requestsTo('GET', page(1))).toHaveLength(2);
     fireEvent.press(screen.getByTestId('medical-info-row-1'));
-    expect(pageJump).toHaveBeenCalledWith(ModuleCodes.MEDICALINFODETAIL, 2);
+    expect(openScene).toHaveBeenCalledWith('medicalInfoDetail', { id: 2 });
   });
 });
 

@@ -5,7 +5,7 @@ import { ActionTypes } from '../../actions/ActionTypes';
 import { clearDialogs } from '../../components/Dialog';
 import { clearToasts, pendingToasts } from '../../components/Toast';
 import { NO_USER } from '../../components/useSignedInGuard';
-import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { openScene } from '../../navigation/NavigationDispatcher';
 import { AppConfig } from '../../services/AppConfig';
 import type { MessageTypeSummary } from '../../services/messageService';
 import { getUserInfo, type UserInfo } from '../../session/SessionStore';
@@ -19,7 +19,8 @@ import { accepted } from '../../testing/replies';
 
 jest.mock('../../navigation/NavigationDispatcher', () => ({
   ...jest.requireActual('../../navigation/NavigationDispatcher'),
-  pageJump: jest.fn(),
+  openScene: jest.fn(),
+  replaceScene: jest.fn(),
 }));
 jest.mock('../../session/SessionStore', () => ({
   ...jest.requireActual('../../session/SessionStore'),
@@ -41,7 +42,7 @@ beforeEach(() => jest.mocked(getUserInfo).mockReturnValue({ Code: '1001' } as Us
 afterEach(() => {
   clearDialogs();
   clearToasts();
-  jest.mocked(pageJump).mockReset();
+  jest.mocked(openScene).mockReset();
 });
 
 describe('MessagePage', () => {
@@ -78,7 +79,7 @@ describe('MessagePage', () => {
   it('opens the messages of a tapped type', async () => {
     await openTab([aType({ MsgType: '3' })]);
     fireEvent.press(screen.getByTestId('message-type-3'));
-    expect(pageJump).toHaveBeenCalledWith(ModuleCodes.MESSAGECONTENT, '3');
+    expect(openScene).toHaveBeenCalledWith('messageContent', { MessageType: '3' });
   });
 
   it('marks a whole type read after the confirmation, and its badge goes', async () => {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useConfirmedSubmit } from '../../components/forms';
 import { useSignedInGuard } from '../../components/useSignedInGuard';
-import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { ModuleCodes, openScene } from '../../navigation/NavigationDispatcher';
 import { recordUse } from '../../actions/usage';
 import type { MessageTypeSummary } from '../../services/messageService';
 import { getToken } from '../../session/SessionStore';
@@ -42,7 +42,7 @@ export default function MessagePage() {
   }, [contentList, actions]);
 
   const onOpen = useCallback(
-    (item: MessageTypeSummary) => pageJump(ModuleCodes.MESSAGECONTENT, item.MsgType),
+    (item: MessageTypeSummary) => openScene('messageContent', { MessageType: item.MsgType }),
     [],
   );
   if (!signedIn) return <View style={styles.tabPage} testID="message-page" />;

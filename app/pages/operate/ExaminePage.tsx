@@ -6,7 +6,7 @@ import InScreenTabs from '../../components/InScreenTabs';
 import { ListScaffold } from '../../components/lists';
 import PageHeader from '../../components/PageHeader';
 import { useReturnedToTop } from '../../components/useReturnedToTop';
-import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { ModuleCodes, openScene } from '../../navigation/NavigationDispatcher';
 import { selectOperateExamine } from '../../reducers/operateExamineReducer';
 import type { SurgeryApplication } from '../../services/operateService';
 import { useActions, useAppSelector } from '../../store/hooks';
@@ -50,7 +50,7 @@ export default function ExaminePage() {
   const onSelect = useCallback(
     (application: SurgeryApplication) => {
       actions.examineSelect(application);
-      pageJump(ModuleCodes.OPERATEEXAMINE);
+      openScene('operateExamine');
     },
     [actions],
   );

@@ -12,7 +12,7 @@ import { showToast } from '../../components/Toast';
 import CheckBox from '../../components/CheckBox';
 import LoadingSpinner from '../../components/LoadingSpinner';
 import { useSignedInGuard } from '../../components/useSignedInGuard';
-import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { ModuleCodes, openScene } from '../../navigation/NavigationDispatcher';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectOperateExamine } from '../../reducers/operateExamineReducer';
 import type { RootState } from '../../reducers/RootReducer';
@@ -82,12 +82,11 @@ export function reviewOf(application: SurgeryApplication, form: ReviewForm): Sur
 const selectSubmitting = (state: RootState) => state.operateExamine.loadingSH;
 
 /** One surgery application with the patient's earlier operations, passed or rejected here. */
-export default function OperateExaminePage({ linkId }: SceneProps<'operateExamine'>) {
+export default function OperateExaminePage({ linkId: number = '' }: SceneProps<'operateExamine'>) {
   const signedIn = useSignedInGuard();
   const { historyList, loadingJW, loadingSH } = useAppSelector(selectOperateExamine);
   const actions = useActions();
   const submitting = useLiveState(selectSubmitting);
-  const number = textOf(linkId);
 
   const { application, looking } = useApplicationLookup(number, signedIn);
 
@@ -148,7 +147,7 @@ export default function OperateExaminePage({ linkId }: SceneProps<'operateExamin
             <View style={styles.grow}>
               <Text
                 style={[styles.name, { fontSize: Theme.fontSize18 }]}
-                onPress={() => pageJump(ModuleCodes.PATIENTDETAIL, visitNo)}
+                onPress={() => openScene('patientDetail', { VisitNo: visitNo })}
                 accessibilityRole="link"
                 testID="examine-patient"
               >

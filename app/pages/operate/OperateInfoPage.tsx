@@ -5,15 +5,13 @@ import PageHeader from '../../components/PageHeader';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectOperate } from '../../reducers/operateReducer';
 import { useActions, useAppSelector } from '../../store/hooks';
-import { textOf } from '../../utils/values';
 import OperateList from './components/OperateList';
 import { styles } from './styles';
 
 /** The schedule entries of one operation number, as a notification names it. */
-export default function OperateInfoPage({ applyNo }: SceneProps<'operateInfo'>) {
+export default function OperateInfoPage({ applyNo: number }: SceneProps<'operateInfo'>) {
   const { list, operateLoading } = useAppSelector(selectOperate);
   const actions = useActions();
-  const number = textOf(applyNo);
   const load = useCallback(() => actions.getOperateByOperationNo(number), [actions, number]);
   useEffect(() => {
     load();

@@ -5,7 +5,7 @@ import CircleBadge from '../../components/CircleBadge';
 import { DetailRow } from '../../components/detail';
 import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
-import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { ModuleCodes, openScene } from '../../navigation/NavigationDispatcher';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectOperateMonitor } from '../../reducers/operateMonitorReducer';
 import { useActions, useAppSelector } from '../../store/hooks';
@@ -41,11 +41,10 @@ const time = (value: unknown) => showTime(value, 'MM-dd HH:mm');
 
 /** One monitored operation's full record. */
 export default function OperateMonitorCurrentDetailPage({
-  OperationID,
+  OperationID: id,
 }: SceneProps<'operateMonitorCurrentDetail'>) {
   const { current } = useAppSelector(selectOperateMonitor);
   const actions = useActions();
-  const id = textOf(OperationID);
   useEffect(() => {
     actions.getOperateMonitorCurrent(id);
   }, [actions, id]);
@@ -64,7 +63,7 @@ export default function OperateMonitorCurrentDetailPage({
               value={current.PatientName}
               valueColor={Theme.blueColorFont}
               onPress={
-                loaded && visitNo !== '' ? () => pageJump(ModuleCodes.PATIENTDETAIL, visitNo) : undefined
+                loaded && visitNo !== '' ? () => openScene('patientDetail', { VisitNo: visitNo }) : undefined
               }
             />
             <DetailRow layout="half" label="住院号：" value={current.PATIENTID} />

@@ -6,7 +6,7 @@ import { useSignedInGuard } from '../../components/useSignedInGuard';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectOperateMonitor } from '../../reducers/operateMonitorReducer';
 import { useActions, useAppSelector } from '../../store/hooks';
-import { isRecord, textOf } from '../../utils/values';
+import { textOf } from '../../utils/values';
 import OperateMonitorList from './components/OperateMonitorList';
 import { getOperatingRoomNo } from './monitorLookups';
 import { styles } from './styles';
@@ -16,7 +16,7 @@ export default function OperateMonitorDetailPage({ detail }: SceneProps<'operate
   const signedIn = useSignedInGuard();
   const { detailList, loading } = useAppSelector(selectOperateMonitor);
   const actions = useActions();
-  const room = isRecord(detail) ? textOf(detail.OPERATIONROOMNO) : '';
+  const room = textOf(detail.OPERATIONROOMNO);
   const load = useCallback(() => actions.getOperateMonitorDetail('2', room), [actions, room]);
   useEffect(() => {
     if (signedIn) load();

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { Icon } from '../../components/icons';
 import InScreenTabs from '../../components/InScreenTabs';
 import { Theme } from '../../components/Theme';
-import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { ModuleCodes, openScene } from '../../navigation/NavigationDispatcher';
 import { selectLogin } from '../../reducers/loginReducer';
 import { selectOperateMonitor } from '../../reducers/operateMonitorReducer';
 import { useActions, useAppSelector } from '../../store/hooks';
@@ -53,7 +53,7 @@ export default function OperateMonitorPage() {
       >
         {holdsRight(functionList, { ModuleDesc: ModuleCodes.OPERATEMONITOR }) ? (
           <Pressable
-            onPress={() => pageJump(ModuleCodes.OPERATETOTAL)}
+            onPress={() => openScene('operateTotal')}
             accessibilityRole="button"
             accessibilityLabel="手术统计"
             testID="operate-total"

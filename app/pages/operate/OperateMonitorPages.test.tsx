@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Theme } from '../../components/Theme';
 import { clearToasts, pendingToasts } from '../../components/Toast';
-import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { openScene } from '../../navigation/NavigationDispatcher';
 import { fakeFetchForEachTest } from '../../testing/fakeFetch';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { accepted } from '../../testing/replies';
@@ -16,7 +16,8 @@ import OperateTotalPage from './OperateTotalPage';
 
 jest.mock('../../navigation/NavigationDispatcher', () => ({
   ...jest.requireActual('../../navigation/NavigationDispatcher'),
-  pageJump: jest.fn(),
+  openScene: jest.fn(),
+  replaceScene: jest.fn(),
 }));
 
 const server = fakeFetchForEachTest();
@@ -24,7 +25,7 @@ const TOTAL = (day: string) => `/api/Operation/GetOperationStatistics?day=${day}
 
 afterEach(() => {
   clearToasts();
-  jest.mocked(pageJump).mockReset();
+  jest.mocked(openScene).mockReset();
   jest.useRealTimers();
 });
 
@@ -70,14 +71,16 @@ describe('OperateMonitorRow', () => {
       <OperateMonitorRow rowData={{ OPERATIONID: 'OP1', OPERATIONROOMNO: '205' }} />,
     );
     fireEvent.press(screen.getByTestId('monitor-row-record'));
-    expect(pageJump).toHaveBeenCalledWith(ModuleCodes.OPERATEMONITORCURRENTDETAIL, { OperationID: 'OP1' });
+    expect(openScene).toHaveBeenCalledWith('operateMonitorCurrentDetail', { OperationID: 'OP1' });
     rerender(<OperateMonitorRow rowData={{ OPERATIONID: '', OPERATIONROOMNO: '205' }} />);
     fireEvent.press(screen.getByTestId('monitor-row-record'));
     expect(pendingToasts().map((t) => t.text)).toEqual([RECORD_INCOMPLETE]);
     fireEvent.press(screen.getByTestId('monitor-row-room'));
-    expect(pageJump).toHaveBeenLastCalledWith(ModuleCodes.OPERATEMONITORDETAIL, {
-      OPERATIONID: '',
-      OPERATIONROOMNO: '205',
+    expect(openScene).toHaveBeenLastCalledWith('operateMonitorDetail', {
+      detail: {
+        OPERATIONID: '',
+        OPERATIONROOMNO: '205',
+      },
     });
     // The patient, the ward, the surgeon and the anaesthesia are missing.
     expect(screen.getByText('主刀：暂无')).toBeTruthy();

@@ -25,7 +25,7 @@ afterEach(() => {
 });
 
 async function open(
-  date: string | undefined,
+  date: 'tomorrow' | undefined,
   wards = [aDepart({ DepartCode: '0301', DepartName: '心内科一病区' })],
 ) {
   setUserInfo(WORK_NO, '', aLoginUser({ InDepartList: wards }));

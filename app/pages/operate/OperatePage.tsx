@@ -8,7 +8,7 @@ import { Icon } from '../../components/icons';
 import { Theme } from '../../components/Theme';
 import { useReturnedToTop } from '../../components/useReturnedToTop';
 import { useSignedInGuard } from '../../components/useSignedInGuard';
-import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { ModuleCodes, openScene } from '../../navigation/NavigationDispatcher';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectLogin } from '../../reducers/loginReducer';
 import { selectOperate } from '../../reducers/operateReducer';
@@ -58,7 +58,7 @@ export default function OperatePage({ date }: SceneProps<'operate'>) {
   const { list, listOf, operateLoading, typeIndex } = useAppSelector(selectOperate);
   const { functionList } = useAppSelector(selectLogin);
   const actions = useActions();
-  const tomorrowOnly = typeof date === 'string' ? date !== '' : Boolean(date);
+  const tomorrowOnly = date === 'tomorrow';
 
   const [window] = useState(() => [compactDayFromToday(0), compactDayFromToday(2)] as const);
   const [code] = useState(() => getUserInfo()?.Code ?? '');
@@ -139,7 +139,7 @@ export default function OperatePage({ date }: SceneProps<'operate'>) {
       <ModeHeader modes={MODES} selected={typeIndex === 1 ? 1 : 0} onSelect={changeMode}>
         {holdsRight(functionList, { ModuleDesc: ModuleCodes.OPERATE }) ? (
           <Pressable
-            onPress={() => pageJump(ModuleCodes.OPERATESTATISTICS)}
+            onPress={() => openScene('operateStatistics')}
             accessibilityRole="button"
             accessibilityLabel="手术排班统计"
             testID="operate-statistics"

@@ -4,17 +4,15 @@ import CircleBadge from '../../components/CircleBadge';
 import { DetailRow } from '../../components/detail';
 import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
-import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { ModuleCodes, openScene } from '../../navigation/NavigationDispatcher';
 import type { SceneProps } from '../../navigation/SceneParamList';
-import type { ScheduledOperation } from '../../services/operateService';
-import { isRecord, textOf } from '../../utils/values';
+import { textOf } from '../../utils/values';
 import SurgicalTeam from './components/SurgicalTeam';
 import { getLevel, getOperatingRoomNo, getStateColor, getStateValue, showTime } from './lookups';
 import { styles } from './styles';
 
 /** One schedule entry in full, from the record its row handed over. */
-export default function OperateScheduleDetailPage({ current }: SceneProps<'operateScheduleDetail'>) {
-  const entry: ScheduledOperation = isRecord(current) ? current : {};
+export default function OperateScheduleDetailPage({ current: entry }: SceneProps<'operateScheduleDetail'>) {
   const level = getLevel(entry.EmergencyIndicator);
   const time = entry.ScheduledDateTime === undefined ? '' : showTime(entry.ScheduledDateTime, 'MM-dd HH:mm');
   return (
@@ -28,7 +26,7 @@ export default function OperateScheduleDetailPage({ current }: SceneProps<'opera
               label="姓名："
               value={entry.HisPatientName}
               valueColor={Theme.blueColorFont}
-              onPress={() => pageJump(ModuleCodes.PATIENTDETAIL, textOf(entry.HisInPatID))}
+              onPress={() => openScene('patientDetail', { VisitNo: textOf(entry.HisInPatID) })}
               testID="detail-name"
             />
             <DetailRow layout="half" label="住院号：" value={entry.HisInPatID} />

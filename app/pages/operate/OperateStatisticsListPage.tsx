@@ -6,19 +6,17 @@ import { ModuleCodes } from '../../navigation/NavigationDispatcher';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectOperate } from '../../reducers/operateReducer';
 import { useActions, useAppSelector } from '../../store/hooks';
-import { textOf } from '../../utils/values';
 import OperateList from './components/OperateList';
 import { styles } from './styles';
 
 /** The scheduled operations behind one figure of the statistics. */
 export default function OperateStatisticsListPage({
-  beginDate,
-  endDate,
-  departCode,
+  beginDate: from,
+  endDate: to,
+  departCode: ward,
 }: SceneProps<'operateStatisticsList'>) {
   const { operationStatisticsList, operationStatisticsListLoading } = useAppSelector(selectOperate);
   const actions = useActions();
-  const [from, to, ward] = [textOf(beginDate), textOf(endDate), textOf(departCode)];
   const load = useCallback(
     () => actions.getOperationStatisticsList(ward, '', from, to),
     [actions, ward, from, to],

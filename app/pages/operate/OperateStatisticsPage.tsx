@@ -5,14 +5,14 @@ import LoadingSpinner from '../../components/LoadingSpinner';
 import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
 import TileButton from '../../components/TileButton';
-import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { ModuleCodes, openScene } from '../../navigation/NavigationDispatcher';
 import { selectOperate } from '../../reducers/operateReducer';
 import { useActions, useAppSelector } from '../../store/hooks';
 import { compactDayFromToday, DAY_CAPTIONS, statisticsView, type DayFigure } from './statistics';
 import { styles } from './styles';
 
 const drillDown = (figure: DayFigure, departCode: string) =>
-  pageJump(ModuleCodes.OPERATESTATISTICSLIST, { beginDate: figure.day, endDate: figure.day, departCode });
+  openScene('operateStatisticsList', { beginDate: figure.day, endDate: figure.day, departCode });
 
 /** Scheduled operations of today and the next two days, for the hospital and per ward. */
 export default function OperateStatisticsPage() {

@@ -5,14 +5,13 @@ import LoadingSpinner from '../../components/LoadingSpinner';
 import PageHeader from '../../components/PageHeader';
 import PatientMarkers, { getDoctor, getReporter } from '../../components/PatientMarkers';
 import { Theme } from '../../components/Theme';
-import { ModuleCodes } from '../../navigation/ModuleCodes';
-import { pageJump } from '../../navigation/NavigationDispatcher';
+import { openScene } from '../../navigation/NavigationDispatcher';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectReport } from '../../reducers/reportReducer';
-import type { ExamReport, ReportEntry } from '../../services/patientService';
+import type { ExamReport } from '../../services/patientService';
 import { useActions, useAppSelector } from '../../store/hooks';
 import { formatSpritDate } from '../../utils/AppUtils';
-import { isRecord, textOf } from '../../utils/values';
+import { textOf } from '../../utils/values';
 import { hasImage, imageAddress } from './records';
 import { styles as pageStyles } from './styles';
 
@@ -29,25 +28,29 @@ function Section({ title, text }: { title: string; text: unknown }) {
 }
 
 /** One examination report: the part examined, the findings, the conclusion and, for imaging, the images. */
-export default function CheckDetailPage({ VisitNo, Record, PatientName, InDate }: SceneProps<'checkDetail'>) {
-  const record: ReportEntry = isRecord(Record) ? (Record as ReportEntry) : {};
+export default function CheckDetailPage({
+  VisitNo,
+  Record: record,
+  PatientName,
+  InDate,
+}: SceneProps<'checkDetail'>) {
   const { checkList, loading } = useAppSelector(selectReport);
   const actions = useActions();
   // Until the first examination has come the slice holds an empty list: nothing to show yet.
   const report: ExamReport = Array.isArray(checkList) ? {} : checkList;
   useEffect(() => {
-    actions.getCheckList(textOf(record.inspectionRecordId), textOf(VisitNo), textOf(InDate));
+    actions.getCheckList(textOf(record.inspectionRecordId), VisitNo, InDate);
   }, [actions, record.inspectionRecordId, VisitNo, InDate]);
 
   const jumpImage = () => {
     const url = imageAddress(record);
     if (url === undefined) return;
-    pageJump(ModuleCodes.BROWSER, { title: `${textOf(PatientName)}-影像`, url, showloadingState: true });
+    openScene('browser', { title: `${PatientName}-影像`, url, showloadingState: true });
   };
 
   return (
     <View style={[pageStyles.page, PatientMarkers.pageBackgroundColor]} testID="check-detail-page">
-      <PageHeader title={`${textOf(PatientName)}-检查报告`} />
+      <PageHeader title={`${PatientName}-检查报告`} />
       <ScrollView style={styles.grow}>
         <View style={[PatientMarkers.cardView, styles.card]}>
           <Text style={styles.title}>{textOf(record.inspectionName)}</Text>

@@ -7,14 +7,13 @@ import LoadingSpinner from '../../components/LoadingSpinner';
 import PageHeader from '../../components/PageHeader';
 import PatientMarkers, { getReporter } from '../../components/PatientMarkers';
 import { Theme } from '../../components/Theme';
-import { ModuleCodes } from '../../navigation/ModuleCodes';
-import { pageJump } from '../../navigation/NavigationDispatcher';
+import { openScene } from '../../navigation/NavigationDispatcher';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectReport } from '../../reducers/reportReducer';
-import type { LabItem, ReportEntry } from '../../services/patientService';
+import type { LabItem } from '../../services/patientService';
 import { useActions, useAppSelector } from '../../store/hooks';
 import { formatSpritDate } from '../../utils/AppUtils';
-import { isRecord, textOf } from '../../utils/values';
+import { textOf } from '../../utils/values';
 import { styles as pageStyles } from './styles';
 
 const TABS = [
@@ -38,8 +37,11 @@ function Arrow({ mark }: { mark: unknown }) {
 }
 
 /** One laboratory report item by item, with the high and low items apart. */
-export default function InspectDetailPage({ VisitNo, Record, PatientName }: SceneProps<'inspectDetail'>) {
-  const record: ReportEntry = isRecord(Record) ? (Record as ReportEntry) : {};
+export default function InspectDetailPage({
+  VisitNo,
+  Record: record,
+  PatientName,
+}: SceneProps<'inspectDetail'>) {
   const { inspectList, loading } = useAppSelector(selectReport);
   const actions = useActions();
   const [tab, setTab] = useState<TabKey>('all');
@@ -49,7 +51,7 @@ export default function InspectDetailPage({ VisitNo, Record, PatientName }: Scen
 
   return (
     <View style={[pageStyles.page, PatientMarkers.pageBackgroundColor]} testID="inspect-detail-page">
-      <PageHeader title={`${textOf(PatientName)}-检验报告`} />
+      <PageHeader title={`${PatientName}-检验报告`} />
       <ScrollView>
         <View style={[PatientMarkers.cardView, styles.card]}>
           <Text style={styles.title}>{textOf(record.inspectionName)}</Text>
@@ -75,11 +77,11 @@ export default function InspectDetailPage({ VisitNo, Record, PatientName }: Scen
               key={index}
               style={styles.item}
               onPress={() =>
-                pageJump(ModuleCodes.INSPECTTRENDCHART, {
+                openScene('inspectTrendChart', {
                   PatientId: VisitNo,
-                  ItemId: item.inspectionItemCode,
-                  ItemName: item.inspectionItemName,
-                  Unit: item.unit,
+                  ItemId: textOf(item.inspectionItemCode),
+                  ItemName: textOf(item.inspectionItemName),
+                  Unit: textOf(item.unit),
                 })
               }
               testID={`lab-item-${index}`}

@@ -7,7 +7,6 @@ import PageHeader from '../../components/PageHeader';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectReport } from '../../reducers/reportReducer';
 import { useActions, useAppSelector } from '../../store/hooks';
-import { textOf } from '../../utils/values';
 import { styles } from './styles';
 import { describeTrend } from './trend';
 
@@ -24,10 +23,10 @@ export default function InspectTrendChartPage({
   const actions = useActions();
   const { width } = useWindowDimensions();
   useEffect(() => {
-    actions.getInspectTrend(textOf(PatientId), textOf(ItemId));
+    actions.getInspectTrend(PatientId, ItemId);
   }, [actions, PatientId, ItemId]);
   const trend = useMemo(
-    () => describeTrend(inspectTrendList, textOf(ItemName), textOf(Unit)),
+    () => describeTrend(inspectTrendList, ItemName, Unit),
     [inspectTrendList, ItemName, Unit],
   );
   return (

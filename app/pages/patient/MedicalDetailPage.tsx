@@ -8,7 +8,6 @@ import type { SceneProps } from '../../navigation/SceneParamList';
 import WebView from '../../platform/WebView';
 import { selectMedical } from '../../reducers/medicalReducer';
 import { useActions, useAppSelector } from '../../store/hooks';
-import { textOf } from '../../utils/values';
 import { styles } from './styles';
 
 /** One record document: the server's HTML as it comes, without script and without leaving it. */
@@ -16,7 +15,7 @@ export default function MedicalDetailPage({ RecordId }: SceneProps<'medicalDetai
   const { medicalDetail, loading } = useAppSelector(selectMedical);
   const actions = useActions();
   useEffect(() => {
-    actions.getMedicalDetail(textOf(RecordId));
+    actions.getMedicalDetail(RecordId);
   }, [actions, RecordId]);
   return (
     <View style={styles.page} testID="medical-detail-page">

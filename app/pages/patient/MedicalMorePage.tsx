@@ -7,13 +7,11 @@ import { Theme } from '../../components/Theme';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectPatient } from '../../reducers/patientReducer';
 import { useActions, useAppSelector } from '../../store/hooks';
-import { textOf } from '../../utils/values';
 import RecordTree from './components/RecordTree';
 import { styles } from './styles';
 
 /** The tree of a patient's record documents. */
-export default function MedicalMorePage({ VisitNo, PatientName }: SceneProps<'medicalMore'>) {
-  const visitNo = textOf(VisitNo);
+export default function MedicalMorePage({ VisitNo: visitNo, PatientName }: SceneProps<'medicalMore'>) {
   const { medicalList, medicalLoading } = useAppSelector(selectPatient);
   const actions = useActions();
   useEffect(() => {
@@ -21,7 +19,7 @@ export default function MedicalMorePage({ VisitNo, PatientName }: SceneProps<'me
   }, [actions, visitNo]);
   return (
     <View style={styles.page} testID="medical-more-page">
-      <PageHeader title={`${textOf(PatientName)}-病历`} />
+      <PageHeader title={`${PatientName}-病历`} />
       <ScrollView style={{ backgroundColor: Theme.whiteColor }}>
         {medicalLoading ? <LoadingSpinner color="#666666" style={styles.spinner} /> : null}
         <RecordTree nodes={medicalList} />

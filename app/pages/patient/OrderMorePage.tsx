@@ -7,7 +7,6 @@ import PageHeader from '../../components/PageHeader';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectPatient } from '../../reducers/patientReducer';
 import { useActions, useAppSelector } from '../../store/hooks';
-import { textOf } from '../../utils/values';
 import OrderBlock from './components/OrderBlock';
 import { groupDateByMainORDERID, type OrderGroup } from './records';
 import { styles } from './styles';
@@ -24,11 +23,10 @@ const renderBlock: ListRenderItem<OrderGroup> = ({ item, index }) => (
 const doNothing = () => undefined;
 
 /** Every order of one kind, grouped in the server's order. */
-export default function OrderMorePage({ VisitNo, OrderType, PatientName }: SceneProps<'orderMore'>) {
-  const visitNo = textOf(VisitNo);
+export default function OrderMorePage({ VisitNo: visitNo, OrderType, PatientName }: SceneProps<'orderMore'>) {
   const { orderList, orderLoading } = useAppSelector(selectPatient);
   const actions = useActions();
-  const [tab, setTab] = useState<TabKey>(textOf(OrderType) === '0' ? '0' : '1');
+  const [tab, setTab] = useState<TabKey>(OrderType === '0' ? '0' : '1');
   const load = useCallback((key: TabKey) => actions.getOrderList(visitNo, Number(key)), [actions, visitNo]);
   useEffect(() => {
     load(tab);
@@ -36,7 +34,7 @@ export default function OrderMorePage({ VisitNo, OrderType, PatientName }: Scene
   const groups = useMemo(() => groupDateByMainORDERID(orderList, false), [orderList]);
   return (
     <View style={styles.page} testID="order-more-page">
-      <PageHeader title={`${textOf(PatientName)}-医嘱`} />
+      <PageHeader title={`${PatientName}-医嘱`} />
       <InScreenTabs tabs={TABS} selected={tab} onSelect={setTab} testID="order-more-tabs" />
       <ListScaffold
         key={tab}

@@ -12,7 +12,6 @@ import { followRequestOf } from '../../actions/followRequest';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectPatient } from '../../reducers/patientReducer';
 import { useActions, useAppSelector } from '../../store/hooks';
-import { textOf } from '../../utils/values';
 import {
   PatientDetailOrderTab,
   PatientDetailRecordTab,
@@ -46,8 +45,7 @@ const followed = (followId: unknown): boolean =>
   followId !== undefined && followId !== null && followId !== '' && followId !== 0;
 
 /** One inpatient: his cards, the follow heart, and four tabs over his records. */
-export default function PatientDetailPage({ VisitNo, IsFollow }: SceneProps<'patientDetail'>) {
-  const visitNo = textOf(VisitNo);
+export default function PatientDetailPage({ VisitNo: visitNo, IsFollow }: SceneProps<'patientDetail'>) {
   const patient = useAppSelector(selectPatient);
   const actions = useActions();
   const { current } = patient;

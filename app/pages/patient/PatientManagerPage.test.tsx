@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { clearToasts, pendingToasts } from '../../components/Toast';
-import { ModuleCodes } from '../../navigation/ModuleCodes';
-import { pageJump } from '../../navigation/NavigationDispatcher';
+import { openScene } from '../../navigation/NavigationDispatcher';
 import type { PatientSummary } from '../../services/patientService';
 import { getSelectDept, setSelectDept, setUserInfo } from '../../session/SessionStore';
 import { fakeFetchForEachTest } from '../../testing/fakeFetch';
@@ -15,7 +14,8 @@ import PatientManagerPage from './PatientManagerPage';
 
 jest.mock('../../navigation/NavigationDispatcher', () => ({
   ...jest.requireActual('../../navigation/NavigationDispatcher'),
-  pageJump: jest.fn(),
+  openScene: jest.fn(),
+  replaceScene: jest.fn(),
 }));
 
 const server = fakeFetchForEachTest();
@@ -46,7 +46,7 @@ const selectTab = async (tab: string) => {
 beforeEach(resetSession);
 afterEach(() => {
   clearToasts();
-  jest.mocked(pageJump).mockReset();
+  jest.mocked(openScene).mockReset();
 });
 
 describe('PatientManagerPage', () => {
@@ -103,14 +103,14 @@ describe('PatientManagerPage', () => {
     expect(within(row).getByText(/^\d+天$/)).toBeTruthy();
     fireEvent.press(row);
     fireEvent.press(within(row).getByText('查看报告'));
-    expect(jest.mocked(pageJump).mock.calls).toEqual([
-      [ModuleCodes.PATIENTDETAIL, 'ZY0001'],
+    expect(jest.mocked(openScene).mock.calls).toEqual([
+      ['patientDetail', { VisitNo: 'ZY0001' }],
       [
-        ModuleCodes.REPORTMORE,
+        'reportMore',
         {
           VisitNo: 'ZY0001',
           PatientNo: 'MZ0001',
-          ReportType: 1,
+          ReportType: '1',
           PatientName: '张三',
           InpatientDateBegin: '2026-12-27 10:20:00',
         },
@@ -144,7 +144,7 @@ describe('PatientManagerPage', () => {
   it('opens the statistics with the ward list', async () => {
     await open([]);
     fireEvent.press(screen.getByTestId('patient-manager-chart'));
-    expect(pageJump).toHaveBeenCalledWith(ModuleCodes.INPATIENTSTATISTIC, wards);
+    expect(openScene).toHaveBeenCalledWith('inpatientStatistic', { departList: wards });
   });
 
   it('never mounts every row of a large ward', async () => {

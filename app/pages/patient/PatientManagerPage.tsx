@@ -7,8 +7,7 @@ import InScreenTabs from '../../components/InScreenTabs';
 import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
 import { useSignedInGuard } from '../../components/useSignedInGuard';
-import { ModuleCodes } from '../../navigation/ModuleCodes';
-import { pageJump } from '../../navigation/NavigationDispatcher';
+import { openScene } from '../../navigation/NavigationDispatcher';
 import { selectPatient } from '../../reducers/patientReducer';
 import type { Depart } from '../../session/SessionDatabase';
 import { useActions, useAppSelector } from '../../store/hooks';
@@ -38,9 +37,9 @@ export default function PatientManagerPage() {
   const icons = useMemo(
     () =>
       [
-        ['search', 20, '搜索患者', () => pageJump(ModuleCodes.PATIENTSEARCH)],
+        ['search', 20, '搜索患者', () => openScene('patientSearch')],
         ['filter', 20, '选择病区', () => setPickerOpen(true)],
-        ['chart', 28, '住院患者统计', () => pageJump(ModuleCodes.INPATIENTSTATISTIC, wards)],
+        ['chart', 28, '住院患者统计', () => openScene('inpatientStatistic', { departList: wards })],
       ] as const,
     [wards],
   );

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { clearToasts, pendingToasts } from '../../components/Toast';
-import { ModuleCodes } from '../../navigation/ModuleCodes';
-import { pageJump } from '../../navigation/NavigationDispatcher';
+import { openScene } from '../../navigation/NavigationDispatcher';
 import { setUserInfo } from '../../session/SessionStore';
 import { fakeFetchForEachTest } from '../../testing/fakeFetch';
 import { aPatient } from '../../testing/patientFixtures';
@@ -13,7 +12,8 @@ import PatientSearchPage, { SEARCH_PLACEHOLDER } from './PatientSearchPage';
 
 jest.mock('../../navigation/NavigationDispatcher', () => ({
   ...jest.requireActual('../../navigation/NavigationDispatcher'),
-  pageJump: jest.fn(),
+  openScene: jest.fn(),
+  replaceScene: jest.fn(),
 }));
 
 const server = fakeFetchForEachTest();
@@ -25,7 +25,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   clearToasts();
-  jest.mocked(pageJump).mockReset();
+  jest.mocked(openScene).mockReset();
 });
 
 async function search(text: string) {
@@ -40,11 +40,11 @@ describe('PatientSearchPage', () => {
     renderWithStore(<PatientSearchPage />, { hosts: true });
     expect(screen.getByText('无患者记录')).toBeTruthy();
     await search(' 张三');
-    expect(pageJump).toHaveBeenCalledWith(ModuleCodes.PATIENTDETAIL, 'ZY0001');
+    expect(openScene).toHaveBeenCalledWith('patientDetail', { VisitNo: 'ZY0001' });
     // A pull repeats the search.
     fireEvent(screen.getByTestId('patient-search-list'), 'refresh');
     await settle();
-    expect(pageJump).toHaveBeenCalledTimes(2);
+    expect(openScene).toHaveBeenCalledTimes(2);
   });
 
   it('an unknown text tells nothing found and opens nothing', async () => {
@@ -52,7 +52,7 @@ describe('PatientSearchPage', () => {
     renderWithStore(<PatientSearchPage />, { hosts: true });
     await search('');
     expect(pendingToasts().map((t) => t.text)).toEqual(['未找到符合条件的患者！']);
-    expect(pageJump).not.toHaveBeenCalled();
+    expect(openScene).not.toHaveBeenCalled();
   });
 
   it('leaving empties the search list and lowers the shared flag', async () => {

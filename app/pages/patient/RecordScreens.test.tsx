@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ModuleCodes } from '../../navigation/ModuleCodes';
-import { pageJump } from '../../navigation/NavigationDispatcher';
+import { openScene } from '../../navigation/NavigationDispatcher';
 import { fakeFetchForEachTest } from '../../testing/fakeFetch';
 import { aLabItem, anOrder, aReport } from '../../testing/patientFixtures';
 import { accepted } from '../../testing/replies';
@@ -14,13 +13,16 @@ import ReportMorePage from './ReportMorePage';
 
 jest.mock('../../navigation/NavigationDispatcher', () => ({
   ...jest.requireActual('../../navigation/NavigationDispatcher'),
-  pageJump: jest.fn(),
+  openScene: jest.fn(),
+  replaceScene: jest.fn(),
 }));
 
 const server = fakeFetchForEachTest();
 const ORDERS = (type: number) => `/api/PatientOrder/GetPatientOrderList?PatientNo=ZY0001&OrderType=${type}`;
 
-afterEach(() => jest.mocked(pageJump).mockReset());
+afterEach(() => {
+  jest.mocked(openScene).mockReset();
+});
 
 describe('all orders', () => {
   it('opens on the kind it was given and shows every group, ending in its tip', async () => {
@@ -29,7 +31,7 @@ describe('all orders', () => {
       ORDERS(0),
       accepted([anOrder({ MainORDERID: '1' }), anOrder({ MainORDERID: '2', StopFlag: '1' })]),
     );
-    renderWithStore(<OrderMorePage VisitNo="ZY0001" OrderType={0} PatientName="张三" />);
+    renderWithStore(<OrderMorePage VisitNo="ZY0001" OrderType="0" PatientName="张三" />);
     await settle();
     expect(screen.getByText('张三-医嘱')).toBeTruthy();
     expect(screen.getAllByTestId(/^order-block-/)).toHaveLength(2);
@@ -50,7 +52,7 @@ describe('all reports', () => {
       <ReportMorePage
         VisitNo="ZY0001"
         PatientNo="MZ0001"
-        ReportType={2}
+        ReportType="2"
         PatientName="张三"
         InpatientDateBegin="2026-12-27"
       />,
@@ -58,7 +60,7 @@ describe('all reports', () => {
     await settle();
     expect(screen.getByText('已显示全部报告记录')).toBeTruthy();
     fireEvent.press(screen.getByText('胸部CT'));
-    expect(pageJump).toHaveBeenCalledWith(ModuleCodes.CHECKDETAIL, {
+    expect(openScene).toHaveBeenCalledWith('checkDetail', {
       VisitNo: 'MZ0001',
       Record: expect.objectContaining({ inspectionName: '胸部CT' }),
       PatientName: '张三',
@@ -86,7 +88,7 @@ describe('a lab report', () => {
     fireEvent.press(screen.getByTestId('inspect-tabs-low'));
     expect(screen.getAllByTestId(/^lab-item-/)).toHaveLength(1);
     fireEvent.press(screen.getByText('血红蛋白'));
-    expect(pageJump).toHaveBeenCalledWith(ModuleCodes.INSPECTTRENDCHART, {
+    expect(openScene).toHaveBeenCalledWith('inspectTrendChart', {
       PatientId: 'ZY0001',
       ItemId: 'HGB',
       ItemName: '血红蛋白',
@@ -112,8 +114,8 @@ describe('an examination report', () => {
     await settle();
     for (const text of ['检查部位', '胸部', '结果', '结论']) expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByText('查看影像'));
-    const [code, argument] = jest.mocked(pageJump).mock.calls[0] ?? [];
-    expect(code).toBe(ModuleCodes.BROWSER);
+    const [scene, argument] = jest.mocked(openScene).mock.calls[0] ?? [];
+    expect(scene).toBe('browser');
     expect(argument).toMatchObject({ title: '张三-影像', showloadingState: true });
     expect((argument as { url: string }).url).toContain('AccessionNumber=12345&');
     screen.unmount();

@@ -8,7 +8,6 @@ import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectPatient } from '../../reducers/patientReducer';
 import type { ReportEntry } from '../../services/patientService';
 import { useActions, useAppSelector } from '../../store/hooks';
-import { textOf } from '../../utils/values';
 import { openReport } from './components/PatientDetailTabs';
 import ReportRow from './components/ReportRow';
 import { styles } from './styles';
@@ -22,18 +21,15 @@ const doNothing = () => undefined;
 
 /** Every report of the stay, lab reports by the visit number, examinations by the outpatient number. */
 export default function ReportMorePage({
-  VisitNo,
-  PatientNo,
+  VisitNo: visitNo,
+  PatientNo: patientNo,
   ReportType,
   PatientName,
-  InpatientDateBegin,
+  InpatientDateBegin: reportDate,
 }: SceneProps<'reportMore'>) {
-  const visitNo = textOf(VisitNo);
-  const patientNo = textOf(PatientNo);
-  const reportDate = textOf(InpatientDateBegin);
   const { reportList, reportLoading } = useAppSelector(selectPatient);
   const actions = useActions();
-  const [tab, setTab] = useState<TabKey>(textOf(ReportType) === '2' ? '2' : '1');
+  const [tab, setTab] = useState<TabKey>(ReportType === '2' ? '2' : '1');
   useEffect(() => {
     if (tab === '2') actions.getReportList(patientNo, reportDate, 2);
     else actions.getReportList(visitNo, reportDate, 1);
@@ -58,7 +54,7 @@ export default function ReportMorePage({
   );
   return (
     <View style={styles.page} testID="report-more-page">
-      <PageHeader title={`${textOf(PatientName)}-报告`} />
+      <PageHeader title={`${PatientName}-报告`} />
       <InScreenTabs tabs={TABS} selected={tab} onSelect={setTab} testID="report-more-tabs" />
       <ListScaffold
         key={tab}

@@ -9,7 +9,6 @@ import type { SceneProps } from '../../navigation/SceneParamList';
 import WebView from '../../platform/WebView';
 import { getToken } from '../../session/SessionStore';
 import { INVALID_ADDRESS, isServerAddress, isWebAddress } from '../../utils/origin';
-import { textOf } from '../../utils/values';
 import { styles } from './styles';
 
 /** The request headers of the nursing page: the bearer token only for an address on the server base. */
@@ -18,8 +17,7 @@ export function nursingHeaders(url: string, token: string = getToken()): Record<
 }
 
 /** The nursing temperature chart of one week, a page of the server. */
-export default function TemperaturePage({ url }: SceneProps<'temperature'>) {
-  const address = textOf(url);
+export default function TemperaturePage({ url: address }: SceneProps<'temperature'>) {
   const [loaded, setLoaded] = useState(false);
   // The address comes from a module record or a link: only a web page is shown.
   if (!isWebAddress(address)) {

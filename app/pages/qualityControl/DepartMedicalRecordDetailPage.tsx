@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import PageHeader from '../../components/PageHeader';
-import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { openScene } from '../../navigation/NavigationDispatcher';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectQualityControl } from '../../reducers/qualityControlReducer';
 import type { QcStatistic } from '../../services/qualityControlService';
@@ -19,10 +19,9 @@ const recordType = (row: QcStatistic) => row.ZKNR;
 
 /** Overdue records of the last week in one ward, one row per record type. */
 export default function DepartMedicalRecordDetailPage({
-  departId,
+  departId: dept,
   departName,
 }: SceneProps<'departMedicalRecordDetail'>) {
-  const dept = textOf(departId);
   const { qcStatisticsTypeList, qcStatisticsTypeListLoading } = useAppSelector(selectQualityControl);
   const actions = useActions();
   const [window] = useState(lastWeek);
@@ -32,11 +31,11 @@ export default function DepartMedicalRecordDetailPage({
   }, [actions, window, dept]);
 
   const onPressRow = useCallback((row: QcStatistic) => {
-    pageJump(ModuleCodes.MEDICALRECORDLIST, {
+    openScene('medicalRecordList', {
       departId: textOf(row.BQDM),
       zknr: textOf(row.ZKNR),
-      Incomplete: row.Incomplete,
-      Complete: row.Complete,
+      Incomplete: textOf(row.Incomplete),
+      Complete: textOf(row.Complete),
     });
   }, []);
 

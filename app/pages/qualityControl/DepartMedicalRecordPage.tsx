@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import PageHeader from '../../components/PageHeader';
-import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { openScene } from '../../navigation/NavigationDispatcher';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectLogin } from '../../reducers/loginReducer';
 import { selectQualityControl } from '../../reducers/qualityControlReducer';
@@ -29,7 +29,7 @@ export default function DepartMedicalRecordPage(_props: SceneProps<'departMedica
   }, [actions, window, flag]);
 
   const onPressRow = useCallback((row: QcStatistic) => {
-    pageJump(ModuleCodes.DEPARTMEDICALRECORDDETAIL, {
+    openScene('departMedicalRecordDetail', {
       departId: textOf(row.BQDM),
       departName: textOf(row.BQMC),
     });

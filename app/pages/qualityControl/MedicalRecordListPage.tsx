@@ -3,20 +3,18 @@ import { useCallback } from 'react';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectQualityControl } from '../../reducers/qualityControlReducer';
 import { useActions, useAppSelector } from '../../store/hooks';
-import { textOf } from '../../utils/values';
 import QcRecordTabs from './components/QcRecordTabs';
 import { startWindow } from './lookups';
 
 /** The overdue records of one ward and record type. */
 export default function MedicalRecordListPage({
-  departId,
-  zknr,
+  departId: dept,
+  zknr: type,
   Incomplete,
   Complete,
 }: SceneProps<'medicalRecordList'>) {
   const { qcMedicalRecordList, qcMedicalRecordListLoading } = useAppSelector(selectQualityControl);
   const actions = useActions();
-  const [dept, type] = [textOf(departId), textOf(zknr)];
   const load = useCallback(
     (status: number) => {
       const { begin, end } = startWindow();
@@ -27,7 +25,7 @@ export default function MedicalRecordListPage({
   return (
     <QcRecordTabs
       title="病历质控明细"
-      labels={[`超时未完成(${textOf(Incomplete)})`, `超时已完成(${textOf(Complete)})`]}
+      labels={[`超时未完成(${Incomplete})`, `超时已完成(${Complete})`]}
       list={qcMedicalRecordList}
       loading={qcMedicalRecordListLoading}
       load={load}

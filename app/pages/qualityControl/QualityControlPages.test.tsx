@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Theme } from '../../components/Theme';
 import { clearToasts, pendingToasts } from '../../components/Toast';
-import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { openScene } from '../../navigation/NavigationDispatcher';
 import type { QcRecord, QcStatistic } from '../../services/qualityControlService';
 import { fakeFetchForEachTest } from '../../testing/fakeFetch';
 import { renderWithStore } from '../../testing/renderWithStore';
@@ -18,7 +18,8 @@ import { getStateColor, getStateValue } from './lookups';
 
 jest.mock('../../navigation/NavigationDispatcher', () => ({
   ...jest.requireActual('../../navigation/NavigationDispatcher'),
-  pageJump: jest.fn(),
+  openScene: jest.fn(),
+  replaceScene: jest.fn(),
 }));
 
 const server = fakeFetchForEachTest();
@@ -60,7 +61,7 @@ const cellTexts = () =>
 
 afterEach(() => {
   clearToasts();
-  jest.mocked(pageJump).mockReset();
+  jest.mocked(openScene).mockReset();
 });
 
 describe('DepartMedicalRecordPage', () => {
@@ -102,7 +103,7 @@ describe('DepartMedicalRecordPage', () => {
     expect(cellTexts()).toEqual(['C', 'B', 'A']);
 
     fireEvent.press(screen.getByTestId('qc-ward-table-row-0'));
-    expect(pageJump).toHaveBeenCalledWith(ModuleCodes.DEPARTMEDICALRECORDDETAIL, {
+    expect(openScene).toHaveBeenCalledWith('departMedicalRecordDetail', {
       departId: '0301',
       departName: 'C',
     });
@@ -117,11 +118,11 @@ describe('DepartMedicalRecordDetailPage', () => {
     expect(screen.getByTestId('page-header-title')).toHaveTextContent('心内科一病区');
     expect(screen.getByTestId('qc-type-table-header-first')).toHaveTextContent('病历类型 ↕');
     fireEvent.press(screen.getByTestId('qc-type-table-row-0'));
-    expect(pageJump).toHaveBeenCalledWith(ModuleCodes.MEDICALRECORDLIST, {
+    expect(openScene).toHaveBeenCalledWith('medicalRecordList', {
       departId: '0301',
       zknr: '入院记录',
-      Incomplete: 2,
-      Complete: 0,
+      Incomplete: '2',
+      Complete: '0',
     });
   });
 
@@ -144,7 +145,7 @@ describe('the record lists', () => {
     server
       .on('GET', records('0301', 0, '入院记录'), accepted([aRecord()]))
       .on('GET', records('0301', 1, '入院记录'), accepted([aRecord({ ZT: 1, XM: '钱二' })]));
-    renderWithStore(<MedicalRecordListPage departId="0301" zknr="入院记录" Incomplete={2} Complete={0} />);
+    renderWithStore(<MedicalRecordListPage departId="0301" zknr="入院记录" Incomplete="2" Complete="0" />);
     await settle();
     expect(screen.getByTestId('page-header-title')).toHaveTextContent('病历质控明细');
     expect(screen.getByTestId('qc-record-tabs-0')).toHaveTextContent('超时未完成(2)');
@@ -173,7 +174,7 @@ describe('MedicalRecordListRow', () => {
       '赵一心内科一病区 3床超时完成首次病程记录要求:2026-12-20 08:30:00实际:2026-12-30 13:33:00医生:张明(1001)超时:10天 5小时 3分钟',
     );
     fireEvent.press(screen.getByTestId('row-patient'));
-    expect(pageJump).toHaveBeenCalledWith(ModuleCodes.PATIENTDETAIL, 'ZY1');
+    expect(openScene).toHaveBeenCalledWith('patientDetail', { VisitNo: 'ZY1' });
   });
 
   it('shows "暂无" for a missing doctor and no "实际:" while unfinished', () => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import PageHeader from '../../components/PageHeader';
-import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { openScene } from '../../navigation/NavigationDispatcher';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectSafetyScore } from '../../reducers/safetyScoreReducer';
 import type { DeductMarkRecord } from '../../services/safetyScoreService';
@@ -13,8 +13,10 @@ import { SAFETY_TITLE, scoringPeriod } from './lookups';
 import { SafetyScoreStyles } from './styles';
 
 /** The doctors of one department by the marks deducted this year. */
-export default function DoctorSafetyScoreListPage({ dept, deptMC }: SceneProps<'doctorSafetyScoreList'>) {
-  const [code, name] = [textOf(dept), textOf(deptMC)];
+export default function DoctorSafetyScoreListPage({
+  dept: code,
+  deptMC: name,
+}: SceneProps<'doctorSafetyScoreList'>) {
   const { doctorList, loading } = useAppSelector(selectSafetyScore);
   const actions = useActions();
   const [period] = useState(scoringPeriod);
@@ -23,7 +25,7 @@ export default function DoctorSafetyScoreListPage({ dept, deptMC }: SceneProps<'
   }, [actions, period, code]);
   const onPress = useCallback(
     (row: DeductMarkRecord) =>
-      pageJump(ModuleCodes.SAFETYSCORESTATISTIC, { dept: code, doctor: textOf(row.WGRGH), deptMC: name }),
+      openScene('mySafetyScore', { dept: code, doctor: textOf(row.WGRGH), deptMC: name }),
     [code, name],
   );
   return (

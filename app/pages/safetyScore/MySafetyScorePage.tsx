@@ -16,12 +16,15 @@ const SPIN_MS = 500;
 const FILL = 0.6;
 
 /** One person's deductions of the year with their total. */
-export default function MySafetyScorePage({ dept, doctor, deptMC }: SceneProps<'mySafetyScore'>) {
+export default function MySafetyScorePage({
+  dept: code,
+  doctor: person,
+  deptMC: deptName,
+}: SceneProps<'mySafetyScore'>) {
   const { doctorDetail } = useAppSelector(selectSafetyScore);
   const actions = useActions();
   const [period] = useState(scoringPeriod);
   const [spinning, setSpinning] = useState(true);
-  const [code, person, deptName] = [textOf(dept), textOf(doctor), textOf(deptMC)];
 
   useEffect(() => {
     actions.getSelectDeductMark(period.begin, period.end, code, person, 3);

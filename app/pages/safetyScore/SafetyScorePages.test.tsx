@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { openScene } from '../../navigation/NavigationDispatcher';
 import { fakeFetchForEachTest } from '../../testing/fakeFetch';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { accepted } from '../../testing/replies';
@@ -11,7 +11,8 @@ import SafetyScoreStatisticPage from './SafetyScoreStatisticPage';
 
 jest.mock('../../navigation/NavigationDispatcher', () => ({
   ...jest.requireActual('../../navigation/NavigationDispatcher'),
-  pageJump: jest.fn(),
+  openScene: jest.fn(),
+  replaceScene: jest.fn(),
 }));
 
 const server = fakeFetchForEachTest();
@@ -22,7 +23,7 @@ const marks = (dept: string, doctor: string, type: number) => {
 };
 
 afterEach(() => {
-  jest.mocked(pageJump).mockReset();
+  jest.mocked(openScene).mockReset();
   jest.useRealTimers();
 });
 
@@ -53,13 +54,13 @@ describe('SafetyScoreStatisticPage', () => {
     expect(screen.getByTestId('rank-dept-1')).toHaveTextContent(/^2甲科-2分/);
     expect(screen.getByTestId('rank-dept-2')).toHaveTextContent(/^3丙科-2分/);
     fireEvent.press(screen.getByTestId('rank-dept-0'));
-    expect(pageJump).toHaveBeenCalledWith(ModuleCodes.DOCTORSAFETYSCORELIST, { dept: 'B', deptMC: '乙科' });
+    expect(openScene).toHaveBeenCalledWith('doctorSafetyScoreList', { dept: 'B', deptMC: '乙科' });
 
     fireEvent.press(screen.getByTestId('safety-tabs-doctor'));
     await settle();
     expect(screen.getByTestId('rank-doctor-0')).toHaveTextContent(/^1张明\(1001\)-5分/);
     fireEvent.press(screen.getByTestId('rank-doctor-0'));
-    expect(pageJump).toHaveBeenLastCalledWith(ModuleCodes.SAFETYSCORESTATISTIC, { doctor: '1001' });
+    expect(openScene).toHaveBeenLastCalledWith('mySafetyScore', { dept: '', doctor: '1001', deptMC: '' });
   });
 
   it('lists a department’s doctors and opens one with the department', async () => {
@@ -67,7 +68,7 @@ describe('SafetyScoreStatisticPage', () => {
     renderWithStore(<DoctorSafetyScoreListPage dept="0301" deptMC="心内科" />);
     await settle();
     fireEvent.press(screen.getByTestId('rank-doctor-0'));
-    expect(pageJump).toHaveBeenCalledWith(ModuleCodes.SAFETYSCORESTATISTIC, {
+    expect(openScene).toHaveBeenCalledWith('mySafetyScore', {
       dept: '0301',
       doctor: '2012',
       deptMC: '心内科',
@@ -104,7 +105,7 @@ describe('MySafetyScorePage', () => {
 
   it('reads "本年度扣分" with 0 marks for a person without records reached from the doctor ranking', async () => {
     server.on('GET', marks('', '2012', 3), accepted([]));
-    renderWithStore(<MySafetyScorePage doctor="2012" />);
+    renderWithStore(<MySafetyScorePage dept="" doctor="2012" deptMC="" />);
     await settle();
     expect(screen.getByTestId('safety-head')).toHaveTextContent(/^本年度扣分$/);
     expect(screen.getByTestId('safety-ring-text')).toHaveTextContent('0分');

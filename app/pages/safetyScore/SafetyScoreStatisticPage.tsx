@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import InScreenTabs from '../../components/InScreenTabs';
 import PageHeader from '../../components/PageHeader';
-import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { openScene } from '../../navigation/NavigationDispatcher';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectSafetyScore } from '../../reducers/safetyScoreReducer';
 import type { DeductMarkRecord } from '../../services/safetyScoreService';
@@ -21,9 +21,9 @@ const TABS = [
 const QUERY_TYPE = { dept: 1, doctor: 4 } as const;
 
 const openDept = (row: DeductMarkRecord) =>
-  pageJump(ModuleCodes.DOCTORSAFETYSCORELIST, { dept: textOf(row.BQDM), deptMC: textOf(row.BQMC) });
+  openScene('doctorSafetyScoreList', { dept: textOf(row.BQDM), deptMC: textOf(row.BQMC) });
 const openDoctor = (row: DeductMarkRecord) =>
-  pageJump(ModuleCodes.SAFETYSCORESTATISTIC, { doctor: textOf(row.WGRGH) });
+  openScene('mySafetyScore', { dept: '', doctor: textOf(row.WGRGH), deptMC: '' });
 
 /** The year's rankings of departments and of doctors by the marks deducted. */
 export default function SafetyScoreStatisticPage(_props: SceneProps<'safetyScoreStatistic'>) {

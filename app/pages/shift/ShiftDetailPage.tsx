@@ -27,10 +27,10 @@ export default function ShiftDetailPage({
   showType,
   showAll,
 }: SceneProps<'shiftDetail'>) {
-  const [date, ks, shift, flag] = [textOf(dateLook), textOf(depart), textOf(bcType), showAll === true];
+  const [date, ks, shift, flag] = [dateLook, depart, bcType, showAll];
   const { typeList, list, allHospital, detailList, detailLoading } = useAppSelector(selectShift);
   const actions = useActions();
-  const [shown, setShown] = useState(textOf(showType));
+  const [shown, setShown] = useState(showType);
   const total = totalName(typeList);
 
   // The total asks for every category.

@@ -10,7 +10,7 @@ import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
 import TileButton from '../../components/TileButton';
 import { useSignedInGuard } from '../../components/useSignedInGuard';
-import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { openScene } from '../../navigation/NavigationDispatcher';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectLogin } from '../../reducers/loginReducer';
 import { selectShift } from '../../reducers/shiftReducer';
@@ -88,7 +88,7 @@ export default function ShiftPage(_props: SceneProps<'shift'>) {
 
   const openPatients = useCallback(
     (depart: string, showType: string) =>
-      pageJump(ModuleCodes.SHIFTDETAIL, {
+      openScene('shiftDetail', {
         dateLook: date,
         depart,
         bcType: shiftName,

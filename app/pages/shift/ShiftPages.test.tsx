@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { openScene } from '../../navigation/NavigationDispatcher';
 import { clearToasts, pendingToasts } from '../../components/Toast';
 import { NO_USER } from '../../components/useSignedInGuard';
 import { getUserInfo, setUserInfo } from '../../session/SessionStore';
@@ -12,7 +12,8 @@ import ShiftPage from './ShiftPage';
 
 jest.mock('../../navigation/NavigationDispatcher', () => ({
   ...jest.requireActual('../../navigation/NavigationDispatcher'),
-  pageJump: jest.fn(),
+  openScene: jest.fn(),
+  replaceScene: jest.fn(),
 }));
 jest.mock('../../session/SessionStore', () => ({
   ...jest.requireActual('../../session/SessionStore'),
@@ -42,7 +43,7 @@ function at(now: Date) {
 
 beforeEach(() => setUserInfo('1002', '', { RealName: '李华' }));
 afterEach(() => {
-  jest.mocked(pageJump).mockReset();
+  jest.mocked(openScene).mockReset();
   jest.useRealTimers();
 });
 
@@ -76,7 +77,7 @@ describe('ShiftPage', () => {
     await settle();
     await settle();
     fireEvent.press(screen.getByTestId('shift-tile-ZS'));
-    expect(pageJump).toHaveBeenCalledWith(ModuleCodes.SHIFTDETAIL, {
+    expect(openScene).toHaveBeenCalledWith('shiftDetail', {
       dateLook: '2027-01-01',
       depart: '',
       bcType: '白班',
@@ -84,8 +85,8 @@ describe('ShiftPage', () => {
       showAll: true,
     });
     fireEvent.press(screen.getByTestId('shift-chart-bar-0-新入'));
-    expect(pageJump).toHaveBeenLastCalledWith(
-      ModuleCodes.SHIFTDETAIL,
+    expect(openScene).toHaveBeenLastCalledWith(
+      'shiftDetail',
       expect.objectContaining({ depart: '0301', showType: '新入' }),
     );
   });
@@ -140,7 +141,7 @@ describe('ShiftDetailPage', () => {
     );
     expect(screen.getByTestId('shift-patient-0-female')).toBeTruthy();
     fireEvent.press(screen.getByTestId('shift-patient-0-open'));
-    expect(pageJump).toHaveBeenCalledWith(ModuleCodes.PATIENTDETAIL, 'ZY2');
+    expect(openScene).toHaveBeenCalledWith('patientDetail', { VisitNo: 'ZY2' });
     expect(screen.getByText('已显示全部记录')).toBeTruthy();
   });
 
@@ -148,9 +149,12 @@ describe('ShiftDetailPage', () => {
     server
       .on('GET', detail('0301', '危重'), accepted([]))
       .on('GET', detail('0301', '新入'), accepted([patient]));
-    renderWithStore(<ShiftDetailPage dateLook="2027-01-01" depart="0301" bcType="白班" showType="危重" />, {
-      state,
-    });
+    renderWithStore(
+      <ShiftDetailPage dateLook="2027-01-01" depart="0301" bcType="白班" showType="危重" showAll={false} />,
+      {
+        state,
+      },
+    );
     await settle();
     expect(screen.getByTestId('shift-tab-ZS')).toHaveTextContent('总数(3)');
     expect(screen.getByText('无记录')).toBeTruthy();

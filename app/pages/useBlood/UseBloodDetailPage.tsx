@@ -22,7 +22,7 @@ import { Icon } from '../../components/icons';
 import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
 import { useSignedInGuard } from '../../components/useSignedInGuard';
-import { ModuleCodes, pageJump } from '../../navigation/NavigationDispatcher';
+import { ModuleCodes, openScene } from '../../navigation/NavigationDispatcher';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import type { SpecialBloodApplication, SpecialBloodReview } from '../../services/useBloodService';
 import { getUserInfo } from '../../session/SessionStore';
@@ -62,8 +62,7 @@ function isReviewersTurn(type: ReviewerType, application: SpecialBloodApplicatio
 const wasStored = (payload: unknown) => isRecord(payload) && payload.accepted === true;
 
 /** One special blood application in full, and the review of the reviewer whose turn it is. */
-export default function UseBloodDetailPage({ applyNo }: SceneProps<'useBloodDetail'>) {
-  const id = textOf(applyNo);
+export default function UseBloodDetailPage({ applyNo: id }: SceneProps<'useBloodDetail'>) {
   const signedIn = useSignedInGuard();
   const [reviewer] = useState(readReviewer);
   const { getUseBloodDetail, upLoadSpecialBlood, getSpecialBloodList } = useActions();
@@ -148,7 +147,7 @@ export default function UseBloodDetailPage({ applyNo }: SceneProps<'useBloodDeta
   const busy = bloodPending || review.running;
   const levelColor = getLevelColor(application.TransfusionLevel);
   const dial = () => dialPhone(textOf(application.ApplyDorcotMoblie));
-  const openPatient = () => pageJump(ModuleCodes.PATIENTDETAIL, textOf(application.InPatientNo));
+  const openPatient = () => openScene('patientDetail', { VisitNo: textOf(application.InPatientNo) });
 
   return (
     <View style={styles.page} testID="use-blood-detail">

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { clearDialogs } from '../../components/Dialog';
 import { clearToasts, pendingToasts } from '../../components/Toast';
-import { pageJump } from '../../navigation/NavigationDispatcher';
+import { openScene } from '../../navigation/NavigationDispatcher';
 import { router } from '../../navigation/router';
 import { AppConfig } from '../../services/AppConfig';
 import type { SpecialBloodApplication } from '../../services/useBloodService';
@@ -17,7 +17,8 @@ import UseBloodPage from './UseBloodPage';
 
 jest.mock('../../navigation/NavigationDispatcher', () => ({
   ...jest.requireActual('../../navigation/NavigationDispatcher'),
-  pageJump: jest.fn(),
+  openScene: jest.fn(),
+  replaceScene: jest.fn(),
 }));
 
 // The list batches its rendering on timers; today is fixed for the 30-day window.
@@ -41,7 +42,7 @@ beforeEach(async () => {
 afterEach(() => {
   clearToasts();
   clearDialogs();
-  jest.mocked(pageJump).mockReset();
+  jest.mocked(openScene).mockReset();
 });
 
 describe('UseBloodPage', () => {
@@ -111,7 +112,7 @@ describe('UseBloodPage', () => {
     const pop = jest.spyOn(router, 'pop').mockImplementation(() => undefined);
     const { store } = await open('');
     fireEvent.press(screen.getByTestId('blood-row-1'));
-    expect(pageJump).toHaveBeenCalledWith('特殊用血申请详情', 'B');
+    expect(openScene).toHaveBeenCalledWith('useBloodDetail', { applyNo: 'B' });
     fireEvent.press(screen.getByTestId('back-button'));
     expect(pop).toHaveBeenCalled();
     expect(store.getState().useBlood.list).toEqual([]);
@@ -179,7 +180,7 @@ describe('UseBloodDetailPage', () => {
     fireEvent.press(screen.getByTestId('blood-doctor'));
     expect(screen.getByTestId('dialog-message')).toHaveTextContent('是否立即拨打号码13800000001?');
     fireEvent.press(screen.getByTestId('blood-patient'));
-    expect(pageJump).toHaveBeenCalledWith('住院患者详情', 'Z100');
+    expect(openScene).toHaveBeenCalledWith('patientDetail', { VisitNo: 'Z100' });
   });
 
   it('has the bank refuse: the verdict replaces the opinion, the review is sent once, fills the bank and goes', async () => {

@@ -5,7 +5,6 @@ import PageHeader from '../../components/PageHeader';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectPatient } from '../../reducers/patientReducer';
 import { useActions, useAppSelector } from '../../store/hooks';
-import { textOf } from '../../utils/values';
 import PatientList from './components/PatientList';
 import { VteStyles as styles } from './styles';
 
@@ -14,7 +13,7 @@ export default function PatientPage({ DepartCode }: SceneProps<'patient'>) {
   const { vtePatientList, vtePatientLoading } = useAppSelector(selectPatient);
   const actions = useActions();
   const load = useCallback(() => {
-    actions.getVtePatient(textOf(DepartCode));
+    actions.getVtePatient(DepartCode);
   }, [actions, DepartCode]);
   useEffect(load, [load]);
 

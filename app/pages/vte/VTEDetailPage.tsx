@@ -7,7 +7,6 @@ import { Theme } from '../../components/Theme';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectPatient } from '../../reducers/patientReducer';
 import { useActions, useAppSelector } from '../../store/hooks';
-import { textOf } from '../../utils/values';
 import { vteSheets, type VteSheet } from './lookups';
 import { VteStyles as styles } from './styles';
 
@@ -35,13 +34,13 @@ export default function VTEDetailPage({ patientID, patientName }: SceneProps<'VT
   const actions = useActions();
   // Asked before the first drawing, so that no earlier patient's sheets show under this name.
   useLayoutEffect(() => {
-    actions.getPatientCZD(textOf(patientID));
+    actions.getPatientCZD(patientID);
   }, [actions, patientID]);
   const sheets = useMemo(() => vteSheets(vte), [vte]);
 
   return (
     <View style={styles.detailPage} testID="vte-detail-page">
-      <PageHeader title={`${textOf(patientName)}VTE明细`} />
+      <PageHeader title={`${patientName}VTE明细`} />
       {vteLoading ? (
         <LoadingSpinner style={styles.spinner} color={Theme.blueColorFont} testID="vte-detail-loading" />
       ) : (

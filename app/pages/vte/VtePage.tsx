@@ -4,8 +4,7 @@ import { ScrollView, View } from 'react-native';
 import BarChart, { type BarPress } from '../../components/charts/BarChart';
 import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
-import { ModuleCodes } from '../../navigation/ModuleCodes';
-import { pageJump } from '../../navigation/NavigationDispatcher';
+import { openScene } from '../../navigation/NavigationDispatcher';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectPatient } from '../../reducers/patientReducer';
 import { useActions, useAppSelector } from '../../store/hooks';
@@ -41,7 +40,7 @@ export default function VtePage(_props: SceneProps<'vte'>) {
   const onPressBar = useCallback(
     ({ category }: BarPress) => {
       const entry = vteListCount.findLast((candidate) => textOf(candidate.KSMC) === category);
-      if (entry) pageJump(ModuleCodes.PATIENT, { DepartCode: textOf(entry.KSID) });
+      if (entry) openScene('patient', { DepartCode: textOf(entry.KSID) });
     },
     [vteListCount],
   );

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ModuleCodes } from '../../navigation/ModuleCodes';
-import { pageJump } from '../../navigation/NavigationDispatcher';
+import { openScene } from '../../navigation/NavigationDispatcher';
 import { fakeFetchForEachTest } from '../../testing/fakeFetch';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { accepted } from '../../testing/replies';
@@ -13,11 +12,14 @@ import VtePage from './VtePage';
 
 jest.mock('../../navigation/NavigationDispatcher', () => ({
   ...jest.requireActual('../../navigation/NavigationDispatcher'),
-  pageJump: jest.fn(),
+  openScene: jest.fn(),
+  replaceScene: jest.fn(),
 }));
 
 const server = fakeFetchForEachTest();
-afterEach(() => jest.mocked(pageJump).mockClear());
+afterEach(() => {
+  jest.mocked(openScene).mockClear();
+});
 
 describe('VtePage', () => {
   it('draws a bar per department, 40 high each and one more, and a tap opens the later of two names', async () => {
@@ -33,7 +35,7 @@ describe('VtePage', () => {
     await settle();
     expect(screen.getByTestId('vte-chart').props.style).toEqual(expect.arrayContaining([{ height: 120 }]));
     fireEvent.press(screen.getByTestId('vte-chart-bar-0-总数'));
-    expect(pageJump).toHaveBeenCalledWith(ModuleCodes.PATIENT, { DepartCode: '0302' });
+    expect(openScene).toHaveBeenCalledWith('patient', { DepartCode: '0302' });
   });
 });
 
@@ -61,9 +63,9 @@ describe('PatientPage', () => {
     expect(screen.getByText('2027-01-02')).toBeTruthy();
     expect(screen.getByText('已显示全部患者')).toBeTruthy();
     fireEvent.press(screen.getByTestId('vte-patient-0'));
-    expect(pageJump).toHaveBeenCalledWith(ModuleCodes.VTEDELETE, { patientID: 'ZY1', patientName: '张三' });
+    expect(openScene).toHaveBeenCalledWith('VTEDetail', { patientID: 'ZY1', patientName: '张三' });
     fireEvent.press(screen.getByText('张三'));
-    expect(pageJump).toHaveBeenLastCalledWith(ModuleCodes.PATIENTDETAIL, 'ZY1');
+    expect(openScene).toHaveBeenLastCalledWith('patientDetail', { VisitNo: 'ZY1' });
   });
 });
 

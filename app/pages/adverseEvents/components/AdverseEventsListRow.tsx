@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { DetailRow } from '../../../components/detail';
-import { ModuleCodes, pageJump } from '../../../navigation/NavigationDispatcher';
+import { openScene } from '../../../navigation/NavigationDispatcher';
 import type { AdverseEvent } from '../../../services/adverseEventsService';
 import { textOf } from '../../../utils/values';
 import { getStateColor, getStateValue } from '../lookups';
@@ -30,7 +30,7 @@ export function EventPatientLine({ event, nested = false, children }: EventPatie
       {name !== '' ? (
         <Pressable
           onPress={() => {
-            if (inpatient !== '') pageJump(ModuleCodes.PATIENTDETAIL, inpatient);
+            if (inpatient !== '') openScene('patientDetail', { VisitNo: inpatient });
           }}
           accessibilityRole={nested ? undefined : 'link'}
           accessible={!nested}
@@ -52,7 +52,7 @@ function AdverseEventsListRow({ rowData }: AdverseEventsListRowProps) {
   return (
     <Pressable
       style={styles.card}
-      onPress={() => pageJump(ModuleCodes.ADVERSEEVENTSDETAIL, rowData.EventID)}
+      onPress={() => openScene('adverseEventsDetail', { eventID: rowData.EventID })}
       accessibilityRole="button"
       testID={`event-row-${textOf(rowData.EventID)}`}
     >

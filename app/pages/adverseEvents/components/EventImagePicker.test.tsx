@@ -6,6 +6,7 @@ import { clearDialogs, DialogHost } from '../../../components/Dialog';
 import { clearToasts, pendingToasts } from '../../../components/Toast';
 import { NOT_A_PICTURE, pickPicture, PictureRefusal } from '../../../platform/pictures';
 import { getShowGesture, setShowGesture } from '../../../session/SessionStore';
+import type { EventPhoto } from '../../../services/adverseEvents2Service';
 import { renderWithStore } from '../../../testing/renderWithStore';
 import EventImagePicker, { submissionOf, useEventPictures, type PictureTile } from './EventImagePicker';
 import PictureTiles from './PictureTiles';
@@ -132,7 +133,7 @@ describe.each<[string, unknown[], (onPress: jest.Mock) => ReactElement, () => Re
     'workflow pictures',
     workflowPhotos,
     (onPress) => <PictureTiles photos={workflowPhotos} pictureOf={eventPicture} onPress={onPress} />,
-    () => <AdverseEventsImageView2Page imageUri={workflowPhotos} />,
+    () => <AdverseEventsImageView2Page imageUri={workflowPhotos as EventPhoto[]} />,
     '主动上报图片',
     eventPictureUri('b.jpg'),
   ],

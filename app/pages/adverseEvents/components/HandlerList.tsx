@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import StaffLine from './StaffLine';
-import { ModuleCodes, pageJump } from '../../../navigation/NavigationDispatcher';
+import { openScene } from '../../../navigation/NavigationDispatcher';
 import type { StaffUser } from '../../../services/adverseEvents2Service';
 import { styles } from '../styles';
 
@@ -22,7 +22,7 @@ export default function HandlerList({ title, emptyNote, handlers, onRemove }: Ha
         <Text style={styles.formLabel}>{title}</Text>
         <Pressable
           style={styles.smallButton}
-          onPress={() => pageJump(ModuleCodes.ADVERSEEVENTSSELECTDEPART)}
+          onPress={() => openScene('adverseEventsSelectDepart')}
           accessibilityRole="button"
           testID="handler-add"
         >

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { DetailRow } from '../../../components/detail';
-import { ModuleCodes, pageJump } from '../../../navigation/NavigationDispatcher';
+import { openScene } from '../../../navigation/NavigationDispatcher';
 import type { EventManageEntry, StoredPhoto } from '../../../services/adverseEventsService';
 import { textOf } from '../../../utils/values';
 import { storedPicture } from '../lookups';
@@ -10,7 +10,7 @@ import { styles } from '../styles';
 import PictureTiles from './PictureTiles';
 
 export const showStoredPictures = (photos: StoredPhoto[]) =>
-  pageJump(ModuleCodes.ADVERSEEVENTSIMAGEVIEW, photos);
+  openScene('adverseEventsImageView', { imageUri: photos });
 
 export interface ManageEntryBlockProps {
   entry: EventManageEntry;

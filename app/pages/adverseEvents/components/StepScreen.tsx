@@ -5,8 +5,8 @@ import { useConfirmedSubmit, type Settled } from '../../../components/forms';
 import PageHeader from '../../../components/PageHeader';
 import { Theme } from '../../../components/Theme';
 import { useSignedInGuard } from '../../../components/useSignedInGuard';
-import type { OpenRecord } from '../../../navigation/SceneParamList';
-import type { AdverseEventHandling, EventId, EventPhoto } from '../../../services/adverseEvents2Service';
+import type { StepTaskParams } from '../../../navigation/SceneParamList';
+import type { AdverseEventHandling, EventPhoto } from '../../../services/adverseEvents2Service';
 import { getUserID, getUserInfo, setShowGesture } from '../../../session/SessionStore';
 import { useActions } from '../../../store/hooks';
 import { styles } from '../styles';
@@ -15,24 +15,12 @@ import { submissionOf, type PictureTile } from './EventImagePicker';
 /** The step screens' return after a success. */
 export const STEP_RETURN_MS = 800;
 
-const idOf = (value: unknown): EventId | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
-
 /** The fields of the task that a step copies into its record. */
-export interface StepTask {
-  InstanceId?: EventId;
-  FlowId?: EventId;
-  StepId?: EventId;
-  StepSort?: EventId;
-}
+export type StepTask = StepTaskParams;
 
-export function taskOf(params: OpenRecord): StepTask {
-  return {
-    InstanceId: idOf(params.InstanceId),
-    FlowId: idOf(params.FlowId),
-    StepId: idOf(params.StepId),
-    StepSort: idOf(params.StepSort),
-  };
+/** The task's fields alone, without the rest of the screen's props. */
+export function taskOf({ InstanceId, FlowId, StepId, StepSort }: StepTaskParams): StepTask {
+  return { InstanceId, FlowId, StepId, StepSort };
 }
 
 type CommonFields = Pick<

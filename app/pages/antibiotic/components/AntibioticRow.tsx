@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { ModuleCodes, pageJump } from '../../../navigation/NavigationDispatcher';
+import { openScene } from '../../../navigation/NavigationDispatcher';
 import type { SpecialDrugApplication } from '../../../services/antibioticService';
 import { textOf } from '../../../utils/values';
 import { getStatus } from '../lookups';
@@ -16,14 +16,14 @@ export interface AntibioticRowProps {
 /** One application: the patient (a tap opens him), its status, the drug, the doctor and the time. */
 function AntibioticRow({ item, testID }: AntibioticRowProps) {
   const status = getStatus(item.审核状态);
-  const openDetail = () => pageJump(ModuleCodes.ANTIBIOTICDETAIL, textOf(item.申请单编号));
+  const openDetail = () => openScene('antibioticDetail', { applyNo: textOf(item.申请单编号) });
   // Two targets side by side, never one inside the other: the patient, and the application.
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.line}>
         <Pressable
           style={styles.patient}
-          onPress={() => pageJump(ModuleCodes.PATIENTDETAIL, textOf(item.住院号))}
+          onPress={() => openScene('patientDetail', { VisitNo: textOf(item.住院号) })}
           accessibilityRole="button"
           testID={testID && `${testID}-patient`}
         >

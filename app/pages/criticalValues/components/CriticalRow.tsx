@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { ModuleCodes } from '../../../navigation/ModuleCodes';
-import { pageJump } from '../../../navigation/NavigationDispatcher';
+import { openScene } from '../../../navigation/NavigationDispatcher';
 import type { CriticalValueEntry } from '../../../services/criticalValuesService';
 import { textOf } from '../../../utils/values';
 import { getPatientType, getReportType, getStateColor, getStateValue } from '../lookups';
@@ -18,14 +17,14 @@ function CriticalRow({ entry, index }: CriticalRowProps) {
   return (
     <Pressable
       style={styles.card}
-      onPress={() => pageJump(ModuleCodes.CRITICALDETAIL, entry)}
+      onPress={() => openScene('criticalDetail', { detail: entry })}
       testID={`critical-row-${index}`}
     >
       <View style={styles.line}>
         <View style={styles.left}>
           <Text
             style={styles.name}
-            onPress={() => pageJump(ModuleCodes.PATIENTDETAIL, textOf(entry.ZYH))}
+            onPress={() => openScene('patientDetail', { VisitNo: textOf(entry.ZYH) })}
             testID={`critical-row-${index}-name`}
           >
             {textOf(entry.XM)}

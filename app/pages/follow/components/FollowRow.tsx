@@ -5,8 +5,7 @@ import { Icon } from '../../../components/icons';
 import PatientNameLine from '../../../components/PatientNameLine';
 import PatientRecordButtons from '../../../components/PatientRecordButtons';
 import { Theme } from '../../../components/Theme';
-import { ModuleCodes } from '../../../navigation/ModuleCodes';
-import { pageJump } from '../../../navigation/NavigationDispatcher';
+import { openScene } from '../../../navigation/NavigationDispatcher';
 import type { FollowEntry } from '../../../services/followService';
 import { textOf } from '../../../utils/values';
 import { FollowStyles } from '../styles';
@@ -17,7 +16,7 @@ function FollowRow({ entry, index }: { entry: FollowEntry; index: number }) {
   return (
     <Pressable
       style={FollowStyles.row}
-      onPress={() => pageJump(ModuleCodes.FOLLOWPATIENTDETAIL, visitNo)}
+      onPress={() => openScene('patientDetail', { VisitNo: visitNo, IsFollow: true })}
       testID={`follow-row-${index}`}
     >
       <PatientNameLine name={entry.PatientName} sex={entry.Gender} age={entry.Age} />

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import RowButton, { RowButtonStyles } from '../../../components/RowButton';
-import { ModuleCodes, pageJump } from '../../../navigation/NavigationDispatcher';
+import { openScene } from '../../../navigation/NavigationDispatcher';
 import type { StandingBookRecord } from '../../../services/shiftService';
 import { textOf } from '../../../utils/values';
 import { LegderStyles } from '../styles';
@@ -20,13 +20,13 @@ function CaseRow({ row, recordType, index }: CaseRowProps) {
   return (
     <View style={LegderStyles.row} testID={`case-row-${index}`}>
       <RowButton
-        onPress={() => pageJump(ModuleCodes.LEGDERDETAIL, { recordId: row.id, recordType })}
+        onPress={() => openScene('legderHtml', { RecordId: textOf(row.id), RecordType: recordType })}
         label={`台账明细 ${doctor} ${time}`}
         testID={`case-row-${index}-record`}
       />
       <View style={[LegderStyles.line, RowButtonStyles.around]}>
         <Pressable
-          onPress={() => pageJump(ModuleCodes.PATIENTDETAIL, textOf(row.InPatientNo))}
+          onPress={() => openScene('patientDetail', { VisitNo: textOf(row.InPatientNo) })}
           role="link"
           testID={`case-row-${index}-patient`}
         >

@@ -6,7 +6,7 @@ import { Icon } from '../../../components/icons';
 import ReviewMark from '../../../components/ReviewMark';
 import { Theme } from '../../../components/Theme';
 import { showToast } from '../../../components/Toast';
-import { ModuleCodes, pageJump } from '../../../navigation/NavigationDispatcher';
+import { openScene } from '../../../navigation/NavigationDispatcher';
 import type { MonitoredOperation } from '../../../services/operateMonitorService';
 import { isEmpty } from '../../../utils/AppUtils';
 import { textOf } from '../../../utils/values';
@@ -27,7 +27,7 @@ function OperateMonitorRow({
   const openRecord = () => {
     const id = textOf(rowData.OPERATIONID);
     if (id === '') showToast(RECORD_INCOMPLETE, 'top');
-    else pageJump(ModuleCodes.OPERATEMONITORCURRENTDETAIL, { OperationID: id });
+    else openScene('operateMonitorCurrentDetail', { OperationID: id });
   };
   return (
     <View style={styles.row} testID={testID}>
@@ -36,7 +36,7 @@ function OperateMonitorRow({
         <Text style={styles.text}>{rowTime(rowData)}</Text>
         <Pressable
           style={styles.line}
-          onPress={() => pageJump(ModuleCodes.OPERATEMONITORDETAIL, rowData)}
+          onPress={() => openScene('operateMonitorDetail', { detail: rowData })}
           accessibilityRole="link"
           testID={`${testID}-room`}
         >

@@ -2,17 +2,18 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Theme } from '../../../components/Theme';
-import { ModuleCodes, pageJump } from '../../../navigation/NavigationDispatcher';
+import { openScene } from '../../../navigation/NavigationDispatcher';
 import { anApplication, aScheduledOperation } from '../../../testing/operateFixtures';
 import ExamineRow from './ExamineRow';
 import OperateRow from './OperateRow';
 
 jest.mock('../../../navigation/NavigationDispatcher', () => ({
   ...jest.requireActual('../../../navigation/NavigationDispatcher'),
-  pageJump: jest.fn(),
+  openScene: jest.fn(),
+  replaceScene: jest.fn(),
 }));
 
-afterEach(() => jest.mocked(pageJump).mockReset());
+afterEach(() => jest.mocked(openScene).mockReset());
 
 describe('OperateRow', () => {
   const entry = aScheduledOperation({ EmergencyIndicator: '1', OperStatus: 'C', FirstAssistant: '' });
@@ -39,7 +40,7 @@ describe('OperateRow', () => {
       'Z2026101',
       '冠状动脉支架植入术',
       ['取消', '01-02 08:30', '主刀：张明'],
-      () => expect(pageJump).toHaveBeenLastCalledWith(ModuleCodes.OPERATESCHEDULEDETAIL, entry),
+      () => expect(openScene).toHaveBeenLastCalledWith('operateScheduleDetail', { current: entry }),
     ],
     [
       'application',
@@ -55,8 +56,8 @@ describe('OperateRow', () => {
     (_kind, row, patient, visitNo, label, texts, opened) => {
       render(row());
       fireEvent.press(screen.getByText(patient));
-      expect(pageJump).toHaveBeenCalledTimes(1);
-      expect(pageJump).toHaveBeenLastCalledWith(ModuleCodes.PATIENTDETAIL, visitNo);
+      expect(openScene).toHaveBeenCalledTimes(1);
+      expect(openScene).toHaveBeenLastCalledWith('patientDetail', { VisitNo: visitNo });
       fireEvent.press(screen.getByRole('button', { name: label }));
       opened();
       // The state and the lines lie over the entry's button and let a tap through to it.

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import CircleBadge from '../../../components/CircleBadge';
 import { Icon } from '../../../components/icons';
 import { Theme } from '../../../components/Theme';
-import { ModuleCodes, pageJump } from '../../../navigation/NavigationDispatcher';
+import { openScene } from '../../../navigation/NavigationDispatcher';
 import type { ScheduledOperation } from '../../../services/operateService';
 import { isEmpty } from '../../../utils/AppUtils';
 import { textOf } from '../../../utils/values';
@@ -31,7 +31,7 @@ function OperateRow({ rowData, testID = 'operate-row' }: OperateRowProps) {
       }}
       state={{ text: getStateValue(rowData.OperStatus), color: getStateColor(rowData.OperStatus) }}
       label={name}
-      onOpen={() => pageJump(ModuleCodes.OPERATESCHEDULEDETAIL, rowData)}
+      onOpen={() => openScene('operateScheduleDetail', { current: rowData })}
       testID={testID}
     >
       <View style={styles.line}>

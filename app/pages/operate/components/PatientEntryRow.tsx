@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import ReviewMark from '../../../components/ReviewMark';
 import RowButton, { RowButtonStyles } from '../../../components/RowButton';
-import { ModuleCodes, pageJump } from '../../../navigation/NavigationDispatcher';
+import { openScene } from '../../../navigation/NavigationDispatcher';
 import { styles } from '../styles';
 
 export interface PatientEntryRowProps {
@@ -36,7 +36,7 @@ export default function PatientEntryRow({
       <View style={[styles.line, RowButtonStyles.around]}>
         <Pressable
           style={styles.line}
-          onPress={() => pageJump(ModuleCodes.PATIENTDETAIL, patient.visitNo)}
+          onPress={() => openScene('patientDetail', { VisitNo: patient.visitNo })}
           accessibilityRole="link"
           testID={`${testID}-patient`}
         >

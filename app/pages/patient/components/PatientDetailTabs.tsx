@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ListTip from '../../../components/ListTip';
 import LoadingSpinner from '../../../components/LoadingSpinner';
 import { Theme } from '../../../components/Theme';
-import { ModuleCodes } from '../../../navigation/ModuleCodes';
-import { pageJump } from '../../../navigation/NavigationDispatcher';
+import { openScene } from '../../../navigation/NavigationDispatcher';
 import type { PatientState } from '../../../reducers/patientReducer';
 import type { ReportEntry } from '../../../services/patientService';
 import type { BoundActions } from '../../../store/hooks';
@@ -80,10 +79,10 @@ export function PatientDetailOrderTab({ patient, actions, VisitNo }: PatientDeta
       {groups.length > SHOWN_ORDERS ? (
         <MoreLink
           onPress={() =>
-            pageJump(ModuleCodes.ORDERMORE, {
-              VisitNo: current.VisitNo,
-              OrderType: orderType,
-              PatientName: current.PatientName,
+            openScene('orderMore', {
+              VisitNo: textOf(current.VisitNo),
+              OrderType: String(orderType),
+              PatientName: textOf(current.PatientName),
             })
           }
         />
@@ -106,17 +105,17 @@ export function openReport(
   patient: { VisitNo?: unknown; PatientNo?: unknown; PatientName?: unknown; InDate?: unknown },
 ): void {
   if (type === 2) {
-    pageJump(ModuleCodes.CHECKDETAIL, {
-      VisitNo: patient.PatientNo,
+    openScene('checkDetail', {
+      VisitNo: textOf(patient.PatientNo),
       Record: record,
-      PatientName: patient.PatientName,
-      InDate: patient.InDate,
+      PatientName: textOf(patient.PatientName),
+      InDate: textOf(patient.InDate),
     });
   } else {
-    pageJump(ModuleCodes.INSPECTDETAIL, {
-      VisitNo: patient.VisitNo,
+    openScene('inspectDetail', {
+      VisitNo: textOf(patient.VisitNo),
       Record: record,
-      PatientName: patient.PatientName,
+      PatientName: textOf(patient.PatientName),
     });
   }
 }
@@ -155,12 +154,12 @@ export function PatientDetailReportTab({ patient, actions, VisitNo }: PatientDet
       {reports.length > SHOWN_REPORTS ? (
         <MoreLink
           onPress={() =>
-            pageJump(ModuleCodes.REPORTMORE, {
-              VisitNo: current.VisitNo,
-              PatientNo: current.PatientNo,
-              PatientName: current.PatientName,
-              InpatientDateBegin: current.InpatientDateBegin,
-              ReportType: reportType,
+            openScene('reportMore', {
+              VisitNo: textOf(current.VisitNo),
+              PatientNo: textOf(current.PatientNo),
+              PatientName: textOf(current.PatientName),
+              InpatientDateBegin: textOf(current.InpatientDateBegin),
+              ReportType: String(reportType),
             })
           }
         />
@@ -178,7 +177,7 @@ export function PatientDetailTemperatureTab({ patient }: PatientDetailTabProps) 
         <Pressable
           key={week.index}
           style={styles.week}
-          onPress={() => pageJump(ModuleCodes.TEMPERATURE, nursingAddress(current, week.index))}
+          onPress={() => openScene('temperature', { url: nursingAddress(current, week.index) })}
           testID={`temperature-week-${week.index}`}
         >
           <Text style={styles.weekText}>{`${week.item}     第${week.index}周`}</Text>

@@ -4,8 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import PatientRecordButtons from '../../../components/PatientRecordButtons';
 import PatientStyles from '../../../components/PatientStyles';
 import PatientSummaryLines from '../../../components/PatientSummaryLines';
-import { ModuleCodes } from '../../../navigation/ModuleCodes';
-import { pageJump } from '../../../navigation/NavigationDispatcher';
+import { openScene } from '../../../navigation/NavigationDispatcher';
 import type { PatientSummary } from '../../../services/patientService';
 import { textOf } from '../../../utils/values';
 import { daysInHospital, rowDate } from '../lookups';
@@ -23,7 +22,7 @@ function PatientManagerRow({ patient, index }: PatientManagerRowProps) {
   return (
     <Pressable
       style={styles.row}
-      onPress={() => pageJump(ModuleCodes.PATIENTDETAIL, visitNo)}
+      onPress={() => openScene('patientDetail', { VisitNo: visitNo })}
       testID={`patient-row-${index}`}
     >
       <PatientSummaryLines patient={patient} date={rowDate(patient)} />

@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/icons';
 import PatientStyles from '../../../components/PatientStyles';
 import { Theme } from '../../../components/Theme';
-import { ModuleCodes } from '../../../navigation/ModuleCodes';
-import { pageJump } from '../../../navigation/NavigationDispatcher';
+import { openScene } from '../../../navigation/NavigationDispatcher';
 import type { RecordTreeNode } from '../../../services/patientService';
 import { textOf } from '../../../utils/values';
 import { ListToTree } from '../records';
@@ -30,7 +29,7 @@ function RecordTree({ nodes }: { nodes: readonly RecordTreeNode[] }) {
           <Pressable
             key={index}
             style={[styles.line, indent]}
-            onPress={() => pageJump(ModuleCodes.MEDICALDETAIL, textOf(node.resourceID))}
+            onPress={() => openScene('medicalDetail', { RecordId: textOf(node.resourceID) })}
             role="link"
             testID={`record-document-${textOf(node.resourceID)}`}
           >

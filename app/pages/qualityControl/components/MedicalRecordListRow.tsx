@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { ModuleCodes, pageJump } from '../../../navigation/NavigationDispatcher';
+import { openScene } from '../../../navigation/NavigationDispatcher';
 import type { QcRecord } from '../../../services/qualityControlService';
 import { getTimeSpan, isEmpty } from '../../../utils/AppUtils';
 import { textOf } from '../../../utils/values';
@@ -22,7 +22,7 @@ function MedicalRecordListRow({ rowData, testID }: MedicalRecordListRowProps) {
       <View style={QcStyles.line}>
         <View style={QcStyles.lineStart}>
           <Pressable
-            onPress={() => pageJump(ModuleCodes.PATIENTDETAIL, textOf(rowData.ZYH))}
+            onPress={() => openScene('patientDetail', { VisitNo: textOf(rowData.ZYH) })}
             accessibilityRole="link"
             testID={testID && `${testID}-patient`}
           >

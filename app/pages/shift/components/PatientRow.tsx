@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '../../../components/icons';
 import { Theme } from '../../../components/Theme';
-import { ModuleCodes, pageJump } from '../../../navigation/NavigationDispatcher';
+import { openScene } from '../../../navigation/NavigationDispatcher';
 import type { ShiftExchangePatient } from '../../../services/shiftService';
 import { textOf } from '../../../utils/values';
 import { ShiftStyles } from '../styles';
@@ -15,7 +15,7 @@ function PatientRow({ row, index }: { row: ShiftExchangePatient; index: number }
     <View style={ShiftStyles.row} testID={`shift-patient-${index}`}>
       <Pressable
         style={ShiftStyles.line}
-        onPress={() => pageJump(ModuleCodes.PATIENTDETAIL, textOf(row.ZYH))}
+        onPress={() => openScene('patientDetail', { VisitNo: textOf(row.ZYH) })}
         accessibilityRole="link"
         testID={`shift-patient-${index}-open`}
       >

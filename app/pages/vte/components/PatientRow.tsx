@@ -3,8 +3,7 @@ import { Pressable } from 'react-native';
 
 import PatientSummaryLines from '../../../components/PatientSummaryLines';
 import { Theme } from '../../../components/Theme';
-import { ModuleCodes } from '../../../navigation/ModuleCodes';
-import { pageJump } from '../../../navigation/NavigationDispatcher';
+import { openScene } from '../../../navigation/NavigationDispatcher';
 import type { VtePatientEntry } from '../../../services/patientService';
 import { textOf } from '../../../utils/values';
 import { rowDate } from '../lookups';
@@ -21,16 +20,14 @@ function PatientRow({ patient, index }: PatientRowProps) {
   return (
     <Pressable
       style={styles.row}
-      onPress={() =>
-        pageJump(ModuleCodes.VTEDELETE, { patientID: visitNo, patientName: textOf(patient.PatientName) })
-      }
+      onPress={() => openScene('VTEDetail', { patientID: visitNo, patientName: textOf(patient.PatientName) })}
       testID={`vte-patient-${index}`}
     >
       <PatientSummaryLines
         patient={patient}
         date={rowDate(patient.ZYZT, patient.InpatientDateBegin, patient.InpatientDateEnd)}
         nameStyle={Theme.LinkText}
-        onPressName={() => pageJump(ModuleCodes.PATIENTDETAIL, visitNo)}
+        onPressName={() => openScene('patientDetail', { VisitNo: visitNo })}
       />
     </Pressable>
   );
