@@ -49,7 +49,8 @@ export const getAdverseEventEntityInfo = defineRequest(ActionTypes.GETADVERSEEVE
 /** Reports an event, then uploads its pictures under the new event's id (type 1). */
 export const createAdverseEvent = defineRequest<
   [body: AdverseEvent, forms: readonly FormData[], settled?: Settled],
-  PostedPayload
+  PostedPayload,
+  typeof ActionTypes.CREATEADVERSEEVENT
 >(ActionTypes.CREATEADVERSEEVENT, {
   ...QUIET,
   call: (body: AdverseEvent, _forms: readonly FormData[], _settled?: Settled) =>
@@ -66,7 +67,8 @@ export const createAdverseEvent = defineRequest<
 /** The medical office's approval. */
 export const approvalAdverseEvent = defineRequest<
   [body: AdverseApprovalBody, settled?: Settled],
-  PostedPayload
+  PostedPayload,
+  typeof ActionTypes.APPROVALADVERSEEVENT
 >(ActionTypes.APPROVALADVERSEEVENT, {
   ...QUIET,
   call: (body: AdverseApprovalBody, _settled?: Settled) => service.approvalAdverseEvent(body),

@@ -1,4 +1,4 @@
-import { ActionTypes } from './ActionTypes';
+import type { ActionType } from './ActionTypes';
 import type { ResponseEnvelope } from '../services/types';
 import type { ActionMeta, AppAction } from '../store/types';
 import { requestError, showError } from '../utils/AppUtils';
@@ -132,16 +132,16 @@ export interface RequestDefinition<A extends unknown[], P> {
 }
 
 /** A creator made by `defineRequest`: its action type rides along for the reducer's cases. */
-export interface RequestCreator<A extends unknown[], P> {
+export interface RequestCreator<A extends unknown[], P, T extends string = string> {
   (...args: A): AppAction<RequestPayload<P>>;
-  readonly type: string;
+  readonly type: T;
 }
 
 /** Makes the creator of one request: call, read the envelope once, build the payload. */
-export function defineRequest<A extends unknown[], P>(
-  type: (typeof ActionTypes)[keyof typeof ActionTypes],
+export function defineRequest<A extends unknown[], P, T extends ActionType = ActionType>(
+  type: T,
   definition: RequestDefinition<A, P>,
-): RequestCreator<A, P> {
+): RequestCreator<A, P, T> {
   const { notice } = definition;
   const fail = (args: A): void => {
     if (notice) showError(noticeText(notice.failure, args));

@@ -1,15 +1,21 @@
 import type { Reducer } from 'redux';
 
+import { ActionTypes } from '../actions/ActionTypes';
 import { checkEventManage } from '../actions/adverseEvents2Actions';
-import {
-  getAdverseEventEntityInfo,
-  getAdverseEventNum,
-  getApprovalAdverseList,
-} from '../actions/adverseEventsActions';
+import type * as firstGeneration from '../actions/adverseEventsActions';
 import type { AdverseEvent } from '../services/adverseEventsService';
 import type { AppAction } from '../store/types';
 import { initialAdverseWorkflowState, workflowCases, type AdverseWorkflowState } from './adverseWorkflow';
-import { on, twoBranchReducer } from './helpers';
+import { keyOf, on, twoBranchReducer } from './helpers';
+
+// The first generation's creators and service load with its screens.
+const getApprovalAdverseList = keyOf<typeof firstGeneration.getApprovalAdverseList>(
+  ActionTypes.GETAPPROVALADVERSELIST,
+);
+const getAdverseEventEntityInfo = keyOf<typeof firstGeneration.getAdverseEventEntityInfo>(
+  ActionTypes.GETADVERSEEVENTENTITYINFO,
+);
+const getAdverseEventNum = keyOf<typeof firstGeneration.getAdverseEventNum>(ActionTypes.GETADVERSEEVENTNUM);
 
 /** The first generation of adverse events. Its types are also the workflow generation's. */
 export interface AdverseEventsState extends AdverseWorkflowState {

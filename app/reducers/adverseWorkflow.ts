@@ -1,3 +1,4 @@
+import { ActionTypes } from '../actions/ActionTypes';
 import {
   addSelectDepart,
   approvalAdverseEvent,
@@ -9,12 +10,15 @@ import {
   selectUserListByName,
   type SelectDepartPayload,
 } from '../actions/adverseEvents2Actions';
-import {
-  approvalAdverseEvent as approveFirstGeneration,
-  createAdverseEvent,
-} from '../actions/adverseEventsActions';
+import type * as firstGeneration from '../actions/adverseEventsActions';
 import type { EventId, StaffUser } from '../services/adverseEvents2Service';
-import { on, type SliceCase } from './helpers';
+import { keyOf, on, type SliceCase } from './helpers';
+
+// The first generation's creators and service load with its screens.
+const createAdverseEvent = keyOf<typeof firstGeneration.createAdverseEvent>(ActionTypes.CREATEADVERSEEVENT);
+const approveFirstGeneration = keyOf<typeof firstGeneration.approvalAdverseEvent>(
+  ActionTypes.APPROVALADVERSEEVENT,
+);
 
 /** What both adverse-event slices hold: the flags of the workflow steps and the handler picker. */
 export interface AdverseWorkflowState {

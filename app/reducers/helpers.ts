@@ -72,6 +72,15 @@ type CaseRule<S, P, R extends Partial<S>> = TwoBranchCase<S, P, R> &
   ([Misfits<P, S>] extends [never] ? unknown : MergeRequiredFor<Misfits<P, S>, S, P>) &
   ([Strays<R, S>] extends [never] ? unknown : NotFieldsOfTheSlice<Strays<R, S>>);
 
+/**
+ * The key of a case whose creator's module loads with its screens, not with the slice at start: the
+ * creator's action type, typed as the creator so that the case checks its payload all the same. A
+ * case reads nothing of its creators but their types.
+ */
+export function keyOf<C extends Creator>(type: C['type']): C {
+  return { type } as unknown as C;
+}
+
 /** One case of a two-branch slice, keyed by the action types of its creators. */
 export interface SliceCase<S> {
   readonly types: readonly string[];
