@@ -1,6 +1,7 @@
 import type { ActionType } from './ActionTypes';
+import { createAction, type TypedCreator } from './createAction';
 import type { ResponseEnvelope } from '../services/types';
-import type { ActionMeta, AppAction } from '../store/types';
+import type { ActionMeta } from '../store/types';
 import { requestError, showError } from '../utils/AppUtils';
 import { isRecord } from '../utils/values';
 
@@ -132,10 +133,11 @@ export interface RequestDefinition<A extends unknown[], P> {
 }
 
 /** A creator made by `defineRequest`: its action type rides along for the reducer's cases. */
-export interface RequestCreator<A extends unknown[], P, T extends string = string> {
-  (...args: A): AppAction<RequestPayload<P>>;
-  readonly type: T;
-}
+export type RequestCreator<A extends unknown[], P, T extends string = string> = TypedCreator<
+  A,
+  RequestPayload<P>,
+  T
+>;
 
 /** Makes the creator of one request: call, read the envelope once, build the payload. */
 export function defineRequest<A extends unknown[], P, T extends ActionType = ActionType>(
@@ -167,10 +169,5 @@ export function defineRequest<A extends unknown[], P, T extends ActionType = Act
     fail(args);
     return definition.refused?.(...args);
   };
-  const creator = (...args: A): AppAction<RequestPayload<P>> => {
-    const action: AppAction<RequestPayload<P>> = { type, payload: run(...args) };
-    if (definition.meta) action.meta = definition.meta(...args);
-    return action;
-  };
-  return Object.assign(creator, { type });
+  return createAction(type, run, definition.meta);
 }

@@ -1,6 +1,6 @@
 import type { Reducer } from 'redux';
 
-import type { PayloadOf } from '../actions/createAction';
+import type { PayloadOf, TypedCreator } from '../actions/createAction';
 import { isAppAction, isFailure, isStart, type AppAction } from '../store/types';
 
 /**
@@ -44,7 +44,7 @@ export interface TwoBranchCase<S, P = never, R extends Partial<S> = Partial<S>> 
 }
 
 /** A creator whose action type rides along; a case takes one, or several that share it. */
-type Creator = ((...args: never) => AppAction) & { readonly type: string };
+type Creator = TypedCreator;
 type Creators = Creator | readonly Creator[];
 type PayloadOfAll<C> = C extends readonly Creator[] ? PayloadOf<C[number]> : PayloadOf<C>;
 
