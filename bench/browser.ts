@@ -158,6 +158,8 @@ export interface Resource {
   startTime: number;
   duration: number;
   initiator: string;
+  /** 0 for a file read from the browser's cache without asking the server. */
+  transferSize: number;
 }
 
 /** The resources the page has fetched since `from` (its own clock). */
@@ -171,6 +173,7 @@ export function resourcesSince(page: Page, from: number): Promise<Resource[]> {
           startTime: entry.startTime,
           duration: entry.duration,
           initiator: entry.initiatorType,
+          transferSize: entry.transferSize,
         })),
     from,
   );

@@ -122,7 +122,7 @@ function printStart(runs: Map<string, NewUserRun[]>, goals: Goal[]): void {
 
 function printReturning(runs: Map<string, ReturningRun[]>): void {
   const names = [...runs.keys()];
-  const rows: [string, keyof ReturningRun][] = [
+  const rows: [string, 'coldSplash' | 'coldLock' | 'warmSplash' | 'warmLock'][] = [
     ['empty cache: splash scene', 'coldSplash'],
     ['empty cache: lock screen', 'coldLock'],
     ['cached: splash scene', 'warmSplash'],
@@ -136,6 +136,13 @@ function printReturning(runs: Map<string, ReturningRun[]>): void {
       [
         ['', ...names],
         ...rows.map(([label, key]) => [label, ...names.map((n) => spread(runs.get(n)!.map((r) => r[key])))]),
+        [
+          'cached: scripts read from the cache',
+          ...names.map((n) => {
+            const last = runs.get(n)!.at(-1);
+            return last ? `${last.warmScriptsFromCache} of ${last.warmScripts}` : '-';
+          }),
+        ],
       ],
       [44, ...names.map(() => 24)],
     ),

@@ -80,6 +80,9 @@ export interface ReturningRun {
   /** The next start of the same profile: the token and the browser's cache. */
   warmSplash: number;
   warmLock: number;
+  /** The scripts of the cached start that came from the cache without a request. */
+  warmScriptsFromCache: number;
+  warmScripts: number;
 }
 
 /** Signs in once, then starts twice at the phone's speed: with an empty cache, then a warm one. */
@@ -97,12 +100,21 @@ export async function returningRun(browser: Browser, target: Target): Promise<Re
         await throttle(into, PHONE_THROTTLE);
         await into.goto(url);
         const lock = await mark(into, 'lock');
-        return { splash: await mark(into, 'splash'), lock };
+        const scripts = (await resourcesSince(into, 0)).filter((entry) => entry.path.endsWith('.js'));
+        const fromCache = scripts.filter((entry) => entry.transferSize === 0).length;
+        return { splash: await mark(into, 'splash'), lock, scripts: scripts.length, fromCache };
       };
       const cold = await start(page);
       await page.close();
       const warm = await start(await context.newPage());
-      return { coldSplash: cold.splash, coldLock: cold.lock, warmSplash: warm.splash, warmLock: warm.lock };
+      return {
+        coldSplash: cold.splash,
+        coldLock: cold.lock,
+        warmSplash: warm.splash,
+        warmLock: warm.lock,
+        warmScriptsFromCache: warm.fromCache,
+        warmScripts: warm.scripts,
+      };
     } finally {
       await context.close();
     }
