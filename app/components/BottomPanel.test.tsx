@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 import BottomPanel, { firstShownIndex, useRememberedWard } from './BottomPanel';
 import { getSelectDept, setSelectDept, setUserInfo } from '../session/SessionStore';
 import { aDepart } from '../testing/storedSession';
+import { webAccessibility } from '../testing/webAccessibility';
 import { aLoginUser, resetSession, settle, WORK_NO } from '../testing/signInFixtures';
 
 const wards = Array.from({ length: 12 }, (_, i) =>
@@ -41,6 +42,10 @@ describe('BottomPanel', () => {
     );
     render(<BottomPanel visible wards={wards} chosenIndex={1} onChoose={onChoose} onClose={onClose} />);
     expect(screen.getByText('病区1')).toHaveStyle({ color: '#0da8ff' });
+    // The chosen ward is told to a screen reader too, not only drawn in blue.
+    expect(webAccessibility('ward-panel-list')).toMatchObject({ role: 'radiogroup' });
+    expect(webAccessibility('ward-panel-ward-1')).toEqual({ role: 'radio', 'aria-checked': true });
+    expect(webAccessibility('ward-panel-ward-0')).toEqual({ role: 'radio', 'aria-checked': false });
     fireEvent.press(screen.getByTestId('ward-panel-ward-1'));
     fireEvent.press(screen.getByText('关闭'));
     fireEvent.press(screen.getByTestId('backdrop-press', { includeHiddenElements: true }), {

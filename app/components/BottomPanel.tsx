@@ -65,7 +65,8 @@ export default function BottomPanel({
         onClose();
         onChoose(item, index);
       }}
-      role="button"
+      role="radio"
+      aria-checked={index === chosenIndex}
       testID={`${testID}-ward-${index}`}
     >
       <Text style={[styles.rowText, index === chosenIndex ? Theme.ActiveView : null]} numberOfLines={1}>
@@ -91,6 +92,7 @@ export default function BottomPanel({
         getItemLayout={rowLayout}
         initialNumToRender={Math.max(FIRST_ROWS, firstIndex + FIRST_ROWS)}
         initialScrollIndex={firstIndex < wards.length ? firstIndex : 0}
+        role="radiogroup"
         testID={`${testID}-list`}
       />
       <Pressable style={styles.close} onPress={onClose} role="button" testID={`${testID}-close`}>
