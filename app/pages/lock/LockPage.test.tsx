@@ -35,6 +35,7 @@ import {
   WORK_NO,
 } from '../../testing/signInFixtures';
 import { stackKeys, TestNavigator } from '../../testing/TestNavigator';
+import { webAccessibility } from '../../testing/webAccessibility';
 
 jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 
@@ -200,7 +201,10 @@ describe('checking the PIN', () => {
     await openLock();
     // Four wrong entries and the right one, typed while the first is being checked.
     enter('1111' + '2222' + '3333' + '4444' + '2468');
+    // A screen reader hears the keys held too.
+    expect(webAccessibility('lock-key-1')).toMatchObject({ role: 'button', 'aria-disabled': true });
     await settle();
+    expect(webAccessibility('lock-key-1')).toMatchObject({ 'aria-disabled': false });
     expect(stackKeys()).toEqual(['mainPage', 'lock']);
     expect(getShowGesture()).toBe(false);
     expect(title()).toHaveTextContent('密码错误，还可尝试2次');

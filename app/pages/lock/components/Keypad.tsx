@@ -20,8 +20,9 @@ export default function Keypad({ onDigit, disabled }: KeypadProps) {
         <Pressable
           key={digit}
           testID={`lock-key-${digit}`}
-          accessibilityRole="button"
-          accessibilityLabel={digit}
+          role="button"
+          aria-label={digit}
+          aria-disabled={disabled}
           disabled={disabled}
           onPress={() => onDigit(digit)}
           style={({ pressed }) => [styles.key, keyShape, pressed && styles.keyPressed]}
