@@ -6,8 +6,6 @@ import { groupOf, kb, modulesOf, scriptsOf, sizesOf } from './bundle.mjs';
 import { inlineCommonChunk, splitStartScript } from './chunks.mjs';
 import { run } from './setup.mjs';
 
-export { ensureChromium, ensurePackages, findChromium, root, run } from './setup.mjs';
-
 /**
  * Builds the web app with the given site file into the given folder, keeps the page from loading
  * the chunk of shared modules and cuts the start script into parts (scripts/chunks.mjs), puts the

@@ -30,7 +30,7 @@ function onPath(name) {
 }
 
 /** The Chromium the end-to-end tests drive: $CHROMIUM, else chromium on PATH. */
-export function findChromium() {
+function findChromium() {
   if (process.env.CHROMIUM && existsSync(process.env.CHROMIUM)) return process.env.CHROMIUM;
   return onPath('chromium') || onPath('chromium-browser');
 }
