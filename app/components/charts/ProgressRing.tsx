@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { LOADING_LABEL } from '../LoadingSpinner';
 import { Theme } from '../Theme';
 
 export interface ProgressRingProps {
@@ -76,7 +77,7 @@ export default function ProgressRing({
       testID={testID}
       role="progressbar"
       // Named by what it shows; a turning ring without a text shows that something loads.
-      aria-label={text ?? '加载中'}
+      aria-label={text ?? LOADING_LABEL}
       aria-valuemin={indeterminate ? undefined : 0}
       aria-valuemax={indeterminate ? undefined : 100}
       aria-valuenow={indeterminate ? undefined : Math.round(share * 100)}
