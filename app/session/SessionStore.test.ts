@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as pinDigest from './pinDigest';
+import { pinMatches } from './pinHash';
 import { whenWritten } from './SessionDatabase';
 import {
   clearToken,
@@ -18,7 +19,6 @@ import {
   getUserID,
   getUserInfo,
   isUnreadablePin,
-  pinMatches,
   pushSceneHistory,
   removeSceneLast,
   setJpush,

@@ -9,7 +9,7 @@ import {
 import { readItem, removeItem, setItem } from './StorageService';
 import { isRecord, textOf } from '../utils/values';
 
-export { isUnreadablePin, pinMatches } from './pinDigest';
+export { isUnreadablePin } from './pinDigest';
 export type { PinEntry, StoredPin, UnreadablePin } from './pinDigest';
 export type { Depart, UserInfo } from './SessionDatabase';
 

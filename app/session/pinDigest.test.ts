@@ -59,9 +59,10 @@ describe('PIN entries', () => {
 describe('the digest loaded on first use', () => {
   it('makes an entry that matches its PIN only, and matches nothing with an unreadable entry', async () => {
     const entry = await pinDigest.makePinEntry('2468', 1);
-    await expect(pinDigest.pinMatches(entry, '2468')).resolves.toBe(true);
-    await expect(pinDigest.pinMatches(entry, '2469')).resolves.toBe(false);
-    await expect(pinDigest.pinMatches(UNREADABLE_PIN, '2468')).resolves.toBe(false);
+    const check = await pinDigest.loadPinCheck();
+    expect(check(entry, '2468')).toBe(true);
+    expect(check(entry, '2469')).toBe(false);
+    expect(check(UNREADABLE_PIN, '2468')).toBe(false);
   });
 });
 

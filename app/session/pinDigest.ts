@@ -1,5 +1,5 @@
 import type { PinEntry, StoredPin } from './pinEntry';
-import { isUnreadablePin, PIN_ITERATIONS } from './pinEntry';
+import { PIN_ITERATIONS } from './pinEntry';
 
 export * from './pinEntry';
 
@@ -22,10 +22,4 @@ export type PinCheck = (entry: StoredPin, pin: string) => boolean;
 /** The check itself, once its code has been fetched: from then on it has nothing to wait for. */
 export async function loadPinCheck(): Promise<PinCheck> {
   return (await loadHash()).pinMatches;
-}
-
-/** Whether `pin` digests to the entry's digest under its salt; an unreadable entry matches nothing. */
-export async function pinMatches(entry: StoredPin, pin: string): Promise<boolean> {
-  if (isUnreadablePin(entry)) return false;
-  return (await loadHash()).pinMatches(entry, pin);
 }

@@ -7,6 +7,7 @@ import LockPage from './LockPage';
 import { ATTEMPT_NOT_COUNTED, NO_PIN_NOTICE, PIN_CHECK_UNAVAILABLE } from './useLockState';
 import { DialogHost } from '../../components/Dialog';
 import { router } from '../../navigation/router';
+import { pinMatches } from '../../session/pinHash';
 import {
   getCode,
   getPinChoice,
@@ -15,7 +16,6 @@ import {
   getShowGesture,
   getToken,
   isUnreadablePin,
-  pinMatches,
   setScreenPassword,
   setPinChoice,
   setScreenPasswordFailures,
