@@ -41,8 +41,6 @@ const PatientStyles = StyleSheet.create({
   bed: { marginLeft: 8 },
   bedRow: { flexDirection: 'row', alignItems: 'center' },
   marginLeft: { marginLeft: 6 },
-  modal: { height: 325, backgroundColor: Theme.whiteColor },
-  btnheight: { height: 45 },
   iconColor: { color: Theme.themeColor },
   pageBackgroundColor: { backgroundColor: Theme.pageBackgroundColor },
   line: { color: Theme.titleColorFont, fontSize: 15, fontWeight: 'bold' },

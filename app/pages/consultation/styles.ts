@@ -19,7 +19,6 @@ export const styles = StyleSheet.create({
   stateText: { fontSize: Theme.fontSize16 },
   patientName: { fontSize: Theme.fontSize16, color: Theme.blueColorFont },
   heading: { fontSize: Theme.fontSize16, color: Theme.blueColorFont, paddingBottom: 6 },
-  picker: { width: Theme.screenWidth, height: 500, backgroundColor: Theme.whiteColor },
   footer: { padding: 10, backgroundColor: Theme.whiteColor },
   button: {
     flexDirection: 'row',

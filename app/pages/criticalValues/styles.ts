@@ -30,6 +30,5 @@ export const CriticalStyles = StyleSheet.create({
     fontSize: Theme.fontSize14,
     textAlignVertical: 'top',
   },
-  choices: { flexDirection: 'row', alignItems: 'center' },
   submit: { marginHorizontal: 0 },
 });

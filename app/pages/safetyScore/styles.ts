@@ -6,7 +6,6 @@ export const SafetyScoreStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.pageBackgroundColor },
   spinner: { marginTop: 20 },
   list: { flex: 1 },
-  listContent: { flexGrow: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
