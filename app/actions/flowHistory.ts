@@ -1,5 +1,5 @@
 import type { FlowHistoryEntry, FlowTimelineItem } from '../services/flowService';
-import { getShortDate } from '../utils/AppUtils';
+import { getShortDate } from '../utils/dates';
 import { recordsOf, textOf } from '../utils/values';
 
 export const PENDING_TIME = '待处理';

@@ -1,7 +1,7 @@
 import { AppConfig } from './AppConfig';
 import { get, post, uploadFile } from './HttpClient';
 import type { ResponseEnvelope } from './types';
-import { formatQuery } from '../utils/AppUtils';
+import { formatQuery } from '../utils/templates';
 
 /** Ids come as numbers or texts; they go back to the server as they came. */
 export type EventId = string | number;

@@ -2,7 +2,7 @@ import { AppConfig } from './AppConfig';
 import { get, post } from './HttpClient';
 import type { EventId } from './adverseEvents2Service';
 import type { ResponseEnvelope } from './types';
-import { formatQuery } from '../utils/AppUtils';
+import { formatQuery } from '../utils/templates';
 
 // The handling, the staff lookup, the archive and the picture upload are the same requests for
 // both generations.

@@ -1,7 +1,7 @@
 import { AppConfig } from './AppConfig';
 import { get, post } from './HttpClient';
 import type { ResponseEnvelope } from './types';
-import { formatUrl, formatUrlEncoded } from '../utils/AppUtils';
+import { formatUrl, formatUrlEncoded } from '../utils/templates';
 
 /** The codes of `HZZT`: "8" awaiting the head's review, "2" approved, "3" started, "4" ended. */
 export type ConsultationState = '8' | '2' | '3' | '4';

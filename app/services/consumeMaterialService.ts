@@ -1,7 +1,7 @@
 import { AppConfig } from './AppConfig';
 import { get, post } from './HttpClient';
 import type { ResponseEnvelope } from './types';
-import { formatUrlEncoded } from '../utils/AppUtils';
+import { formatUrlEncoded } from '../utils/templates';
 
 /** One doctor's consumables figures; amounts are shown as the server sends them. */
 export interface ConsumeMaterialRow {

@@ -1,7 +1,7 @@
 import { AppConfig } from './AppConfig';
 import { get, post } from './HttpClient';
 import type { ResponseEnvelope } from './types';
-import { formatQuery, formatUrl } from '../utils/AppUtils';
+import { formatQuery, formatUrl } from '../utils/templates';
 
 /** One critical value of the list. Texts as the server sends them. */
 export interface CriticalValueEntry {

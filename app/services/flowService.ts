@@ -2,7 +2,7 @@ import { AppConfig } from './AppConfig';
 import { get } from './HttpClient';
 import type { EventId, EventPhoto } from './adverseEvents2Service';
 import type { ResponseEnvelope } from './types';
-import { formatQuery } from '../utils/AppUtils';
+import { formatQuery } from '../utils/templates';
 
 /** A module's workflow; the client reads only its id, and carries the rest along. */
 export interface FlowDefinition {

@@ -1,7 +1,7 @@
 import { AppConfig } from './AppConfig';
 import { get, post } from './HttpClient';
 import type { ResponseEnvelope } from './types';
-import { formatQuery } from '../utils/AppUtils';
+import { formatQuery } from '../utils/templates';
 
 /** One followed patient of the signed-in user. */
 export interface FollowEntry {

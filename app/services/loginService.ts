@@ -4,7 +4,7 @@ import { get, post } from './HttpClient';
 import type { ResponseEnvelope } from './types';
 import { loadDeviceId } from '../platform/device';
 import type { DepartInput } from '../session/SessionStore';
-import { formatUrl } from '../utils/AppUtils';
+import { formatUrl } from '../utils/templates';
 import { recordsOf } from '../utils/values';
 import { stableSortBy } from '../utils/sorting';
 

@@ -1,7 +1,7 @@
 import { AppConfig } from './AppConfig';
 import { get } from './HttpClient';
 import type { ResponseEnvelope } from './types';
-import { formatUrl, formatUrlEncoded } from '../utils/AppUtils';
+import { formatUrl, formatUrlEncoded } from '../utils/templates';
 
 /** One news item of a list page, with the fields the client reads. */
 export interface MedicalInfoEntry {

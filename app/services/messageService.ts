@@ -1,7 +1,7 @@
 import { AppConfig } from './AppConfig';
 import { get, post } from './HttpClient';
 import type { ResponseEnvelope } from './types';
-import { formatUrlEncoded } from '../utils/AppUtils';
+import { formatUrlEncoded } from '../utils/templates';
 
 /** The server sends message ids as numbers or texts; they are compared as they come. */
 export type MessageId = string | number;

@@ -1,7 +1,7 @@
 import { AppConfig } from './AppConfig';
 import { get } from './HttpClient';
 import type { ResponseEnvelope } from './types';
-import { formatQuery } from '../utils/AppUtils';
+import { formatQuery } from '../utils/templates';
 
 /**
  * One patient as the back end describes him: an entry of the ward list or the answer of the

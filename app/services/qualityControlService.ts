@@ -1,8 +1,7 @@
 import { AppConfig } from './AppConfig';
 import { get } from './HttpClient';
 import type { ResponseEnvelope } from './types';
-import { formatUrl } from '../utils/AppUtils';
-import { formatUrlEncoded } from '../utils/templates';
+import { formatUrl, formatUrlEncoded } from '../utils/templates';
 
 /** Overdue records of one ward, or of one record type of a ward. */
 export interface QcStatistic {

@@ -1,8 +1,7 @@
 import { AppConfig } from './AppConfig';
 import { get } from './HttpClient';
 import type { ResponseEnvelope } from './types';
-import { formatUrl } from '../utils/AppUtils';
-import { formatUrlEncoded } from '../utils/templates';
+import { formatUrl, formatUrlEncoded } from '../utils/templates';
 
 /** A row of deducted marks: a department's or a person's total, or one deduction. */
 export interface DeductMarkRecord {

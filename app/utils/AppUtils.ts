@@ -1,4 +1,8 @@
-/** The small shared operations every feature uses, under one name. */
+/**
+ * The small shared operations every screen uses, under one name. The creators and services import
+ * the modules below instead: they are in the start script, where this index would bring along every
+ * export that any screen takes from it (the build keeps an index's export wherever it is imported).
+ */
 export {
   addDate,
   datePart,
