@@ -51,8 +51,11 @@ function fillStartPicture(outDir) {
 }
 
 /**
- * Libraries that only some screens need: they belong in those screens' chunks, never in the script
- * that every start loads and runs.
+ * Libraries and modules of ours that only some screens need: they belong in those screens' chunks,
+ * never in the script that every start loads and runs. Our indexes are among them: the build keeps
+ * every export of an index that any screen imports, so an index at start brings all of those along
+ * (the start's own modules import the modules behind it). So are the first generation's adverse-event
+ * creators and service, which are not in the merged creator map.
  */
 export const NOT_AT_START = [
   '@react-navigation/bottom-tabs',
@@ -69,6 +72,12 @@ export const NOT_AT_START = [
   'expo-image-manipulator',
   'expo-linear-gradient',
   '@react-native-community/datetimepicker',
+  'app/utils/AppUtils.ts',
+  'app/components/detail/index.ts',
+  'app/components/forms/index.ts',
+  'app/components/lists/index.ts',
+  'app/actions/adverseEventsActions.ts',
+  'app/services/adverseEventsService.ts',
 ];
 
 /**
@@ -81,14 +90,23 @@ export const NOT_AT_START = [
  */
 export const START_SCRIPT_GZIP_BUDGET = 247 * 1024;
 
+/** The groups of `NOT_AT_START` that the given modules (files as the source maps name them) hold. */
+export function notAtStartIn(modules) {
+  return [
+    ...new Set(modules.map(({ file }) => groupOf(file)).filter((group) => NOT_AT_START.includes(group))),
+  ];
+}
+
 function checkStartScript(outDir) {
   const { start } = scriptsOf(outDir);
   const modules = start.flatMap((file) => modulesOf(file));
   const faults = [];
-  const heavy = [
-    ...new Set(modules.map(({ file }) => groupOf(file)).filter((group) => NOT_AT_START.includes(group))),
-  ];
-  if (heavy.length) faults.push(`it holds ${heavy.join(', ')}: import them from the screens that need them`);
+  const heavy = notAtStartIn(modules);
+  if (heavy.length) {
+    faults.push(
+      `it holds ${heavy.join(', ')}: import them from the screens that need them (an index's exports from the modules behind it)`,
+    );
+  }
   // The package's index is all of date-fns; each function has a module of its own.
   if (modules.some(({ file }) => file.endsWith('/date-fns/index.js'))) {
     faults.push("it holds all of date-fns: import each function from its own module ('date-fns/addDays')");
