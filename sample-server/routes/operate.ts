@@ -1,13 +1,5 @@
-import {
-  compactDay,
-  dashedDay,
-  dayOf,
-  PREVIOUS_OPERATIONS,
-  seedApplications,
-  seedOperations,
-  wardName,
-  type StoredApplication,
-} from '../data/operations';
+import { PREVIOUS_OPERATIONS, seedApplications, type StoredApplication } from '../data/applications';
+import { compactDay, dashedDay, dayOf, seedOperations, wardName } from '../data/operations';
 import {
   fail,
   jsonObject,
