@@ -4,7 +4,7 @@ import type { AppAction } from '../store/types';
 import { anEvent2, aHistoryEntry, aStaffUser, aTask } from '../testing/adverseEventFixtures';
 import { fakeFetchForEachTest } from '../testing/fakeFetch';
 import { accepted, refused } from '../testing/replies';
-import { NETWORK_NOTICE } from '../utils/errors';
+import { NETWORK_NOTICE } from './errors';
 import {
   approvalAdverseEvent,
   approvalAdverseManage,

@@ -6,7 +6,7 @@ import { aManageEntry, anEvent, aStaffUser } from '../testing/adverseEventFixtur
 import { fold, next, start } from '../testing/actions';
 import { fakeFetchForEachTest } from '../testing/fakeFetch';
 import { accepted, refused } from '../testing/replies';
-import { NETWORK_NOTICE } from '../utils/errors';
+import { NETWORK_NOTICE } from './errors';
 import { ActionTypes } from './ActionTypes';
 import { addSelectDepart, checkEventManage, createAdverseEvent2 } from './adverseEvents2Actions';
 import {

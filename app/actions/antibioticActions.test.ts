@@ -4,7 +4,7 @@ import type { AppAction } from '../store/types';
 import { aDrugApplication } from '../testing/approvalFixtures';
 import { fakeFetchForEachTest } from '../testing/fakeFetch';
 import { accepted, refused } from '../testing/replies';
-import { TIMEOUT_NOTICE } from '../utils/errors';
+import { TIMEOUT_NOTICE } from './errors';
 import { getAntibioticDetail, getAntibioticList, postAntibiotic } from './antibioticActions';
 
 const server = fakeFetchForEachTest();

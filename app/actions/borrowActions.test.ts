@@ -4,7 +4,7 @@ import type { AppAction } from '../store/types';
 import { aBorrower, aDepartCount, aLoan } from '../testing/borrowFixtures';
 import { fakeFetchForEachTest } from '../testing/fakeFetch';
 import { accepted, refused } from '../testing/replies';
-import { NETWORK_NOTICE } from '../utils/errors';
+import { NETWORK_NOTICE } from './errors';
 import { getBlBoroowDetail, getBlBoroowInfo, initSearch, postRemind, searchBlBoroow } from './borrowActions';
 
 const server = fakeFetchForEachTest();

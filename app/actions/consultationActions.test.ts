@@ -16,7 +16,7 @@ import { fold, next, start, failed } from '../testing/actions';
 import { aConsultation, aConsultationRow } from '../testing/consultationFixtures';
 import { fakeFetchForEachTest } from '../testing/fakeFetch';
 import { accepted, refused } from '../testing/replies';
-import { NETWORK_NOTICE } from '../utils/errors';
+import { NETWORK_NOTICE } from './errors';
 
 const server = fakeFetchForEachTest();
 const LIST = '/api/Consultation/GetConsultationList?start=2026-12-02&end=2027-01-02&flag=1';

@@ -12,7 +12,7 @@ import type {
   ReviewBody,
   ViewAll,
 } from '../services/consultationService';
-import { showError } from '../utils/errors';
+import { showError } from './errors';
 import { isRecord, recordsOf } from '../utils/values';
 
 const OPINION_SAVED = '会诊意见填写成功！';

@@ -12,7 +12,7 @@ import {
 } from '../testing/consumeMaterialFixtures';
 import { fakeFetchForEachTest } from '../testing/fakeFetch';
 import { accepted, refused } from '../testing/replies';
-import { NETWORK_NOTICE } from '../utils/errors';
+import { NETWORK_NOTICE } from './errors';
 import {
   FEEDBACK_DONE,
   getConsumeMaterial,

@@ -8,7 +8,7 @@ import type {
   CriticalValueDetail,
   CriticalValueEntry,
 } from '../services/criticalValuesService';
-import { showError } from '../utils/errors';
+import { showError } from './errors';
 import { isRecord, recordsOf } from '../utils/values';
 
 export interface CriticalListPayload {

@@ -28,7 +28,7 @@ import {
 } from '../testing/signInFixtures';
 import { settleRequests, signIn, signInRoad } from '../testing/signInRoad';
 import { stackKeys } from '../testing/TestNavigator';
-import { requestError } from '../utils/AppUtils';
+import { requestError } from './errors';
 
 jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 

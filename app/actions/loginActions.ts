@@ -36,7 +36,7 @@ import {
   setToken,
   setUserInfo,
 } from '../session/SessionStore';
-import { requestError, showError } from '../utils/errors';
+import { requestError, showError } from './errors';
 import { isRecord, recordsOf } from '../utils/values';
 
 /** What a sign-in road yields when it reaches the workspace. */

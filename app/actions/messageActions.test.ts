@@ -4,7 +4,7 @@ import { MALFORMED_REPLY } from './request';
 import { buildStore, type AppStore } from '../store/StoreFactory';
 import type { AppAction } from '../store/types';
 import { fakeFetchForEachTest } from '../testing/fakeFetch';
-import { NETWORK_NOTICE } from '../utils/errors';
+import { NETWORK_NOTICE } from './errors';
 import {
   getMessageList,
   getMessageListByType,

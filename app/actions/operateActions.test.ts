@@ -5,7 +5,7 @@ import type { AppAction } from '../store/types';
 import { fakeFetchForEachTest } from '../testing/fakeFetch';
 import { aDepartCount, anApplication, aScheduledOperation } from '../testing/operateFixtures';
 import { accepted, malformed, refused } from '../testing/replies';
-import { NETWORK_NOTICE } from '../utils/errors';
+import { NETWORK_NOTICE } from './errors';
 import {
   changeOPType,
   examineSelect,

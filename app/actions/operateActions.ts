@@ -9,7 +9,7 @@ import type {
   SurgeryApplication,
   SurgeryReview,
 } from '../services/operateService';
-import { showError } from '../utils/errors';
+import { showError } from './errors';
 import { recordsOf } from '../utils/values';
 
 export interface OperateListPayload {

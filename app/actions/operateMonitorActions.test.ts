@@ -3,7 +3,7 @@ import { buildStore, type AppStore } from '../store/StoreFactory';
 import type { AppAction } from '../store/types';
 import { fakeFetchForEachTest } from '../testing/fakeFetch';
 import { accepted } from '../testing/replies';
-import { NETWORK_NOTICE } from '../utils/errors';
+import { NETWORK_NOTICE } from './errors';
 import {
   changeOperateBuliding,
   getOperateMonitorCurrent,

@@ -15,7 +15,7 @@ import type {
   WardStatistic,
 } from '../services/patientService';
 import type { ActionMeta } from '../store/types';
-import { showError } from '../utils/errors';
+import { showError } from './errors';
 import { isRecord, recordsOf, textOf } from '../utils/values';
 
 const NOT_FOUND = '未找到符合条件的患者！';

@@ -1,5 +1,5 @@
 import { callService, readEnvelope } from './request';
-import { showError } from '../utils/errors';
+import { showError } from './errors';
 
 /**
  * Starts one upload per picture form, side by side, without waiting for them: the record they

@@ -2,7 +2,7 @@ import type { ActionType } from './ActionTypes';
 import { createAction, type TypedCreator } from './createAction';
 import type { ResponseEnvelope } from '../services/types';
 import type { ActionMeta } from '../store/types';
-import { requestError, showError } from '../utils/errors';
+import { requestError, showError } from './errors';
 import { isRecord } from '../utils/values';
 
 /*

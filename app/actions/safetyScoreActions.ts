@@ -1,7 +1,7 @@
 import { ActionTypes } from './ActionTypes';
 import { createAction } from './createAction';
 import { defineRequest } from './request';
-import { showError } from '../utils/errors';
+import { showError } from './errors';
 import * as safetyScoreService from '../services/safetyScoreService';
 import type { DeductMarkQueryType, DeductMarkRecord, KpiRow } from '../services/safetyScoreService';
 import { stableSortBy } from '../utils/sorting';

@@ -1,10 +1,7 @@
+import type { Settled } from '../components/forms/settled';
 import type { ActionMeta } from '../store/types';
 
-/**
- * What a posting creator takes from its form: the middleware calls `resolved` with the payload of
- * the "next" dispatch, or `rejected` when the request failed, so the form knows its post has ended.
- */
-export type Settled = Required<Pick<ActionMeta, 'resolved' | 'rejected'>>;
+export type { Settled } from '../components/forms/settled';
 
 /** The meta of a posting creator whose last argument is the form's `Settled`. */
 export function settledMeta(...args: readonly unknown[]): ActionMeta {

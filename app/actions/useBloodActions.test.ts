@@ -9,7 +9,7 @@ import { aBloodApplication, signInAs } from '../testing/approvalFixtures';
 import { fakeFetchForEachTest } from '../testing/fakeFetch';
 import { accepted, refused } from '../testing/replies';
 import { resetSession } from '../testing/signInFixtures';
-import { NETWORK_NOTICE } from '../utils/errors';
+import { NETWORK_NOTICE } from './errors';
 import {
   changeFilter,
   getSpecialBloodList,

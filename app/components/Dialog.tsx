@@ -1,15 +1,12 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { connectNoticeHost, type AlertButton } from '../utils/notices';
 import { createListeners } from './listeners';
 import ModalCard from './ModalCard';
 import { Theme } from './Theme';
 
-export interface AlertButton {
-  text: string;
-  onPress?: () => void;
-  style?: 'cancel';
-}
+export type { AlertButton } from '../utils/notices';
 
 export interface DialogEntry {
   readonly id: number;
@@ -56,6 +53,8 @@ function press(entry: DialogEntry, button: AlertButton): void {
 }
 
 /** The dialog on screen first, then those waiting. */
+connectNoticeHost({ alert: showAlert });
+
 export function pendingDialogs(): readonly DialogEntry[] {
   return queue;
 }

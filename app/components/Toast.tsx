@@ -1,10 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { connectNoticeHost, type ToastKind } from '../utils/notices';
 import { createListeners } from './listeners';
 
-/** "short" at the bottom, "top" as long as short at the top, "long" at the bottom for longer. */
-export type ToastKind = 'short' | 'top' | 'long';
+export type { ToastKind } from '../utils/notices';
 
 export const TOAST_DURATIONS: Readonly<Record<ToastKind, number>> = Object.freeze({
   short: 2000,
@@ -62,6 +62,8 @@ export function showToastNow(text: string, kind: ToastKind = 'short'): void {
 }
 
 /** The notice on screen first, then those waiting. */
+connectNoticeHost({ toast: showToast });
+
 export function pendingToasts(): readonly ToastEntry[] {
   return queue;
 }

@@ -1,8 +1,6 @@
-import { showToast } from '../components/Toast';
-import { recordUse } from '../actions/usage';
+import { notifyToast } from '../utils/notices';
 import { isRecord, isThenable } from '../utils/values';
 import type { OpeningParams } from './argumentReaders';
-import { getActionType, ModuleCodes } from './ModuleCodes';
 import { router, type SceneParams } from './router';
 import type { SceneKey, SceneParamList } from './SceneParamList';
 
@@ -12,8 +10,6 @@ export { getActionType, ModuleCodes } from './ModuleCodes';
 export type NavParams = { hideNavBar: true; hideTabBar: true } & SceneParams;
 
 export const UNDER_CONSTRUCTION = '正在建设中...';
-
-const C = ModuleCodes;
 
 // The scanner's handler comes from the code-check feature, which hands it over through
 // `setScanCheck`; until then a scan checks nothing.
@@ -52,7 +48,7 @@ function navParams(params: object = {}): NavParams {
 export function openRoute(scene: string, opening: object | undefined, replace = false): void {
   const params = navParams(opening);
   if (!router.isRegistered(scene)) {
-    showToast(UNDER_CONSTRUCTION);
+    notifyToast(UNDER_CONSTRUCTION);
     return;
   }
   if (replace) router.replace(scene, params);
@@ -76,45 +72,4 @@ export function replaceScene<K extends SceneKey>(scene: K, ...[params]: OpenArgs
 /** Opens the scanner, whose scanned texts go to the code check. */
 export function openScanner(): void {
   openScene('barCode', SCANNER);
-}
-
-interface Link {
-  Type: string;
-  LinkID: string;
-}
-
-interface PushRoute {
-  code: string;
-  scene: SceneKey;
-  params: (link: Link) => object;
-}
-
-/** A notification's row, whose parameters the type check holds against the scene's. */
-const pushRoute = <K extends SceneKey>(
-  code: string,
-  scene: K,
-  params: (link: Link) => SceneParamList[K],
-): PushRoute => ({
-  code,
-  scene,
-  params,
-});
-
-const PUSH_ROUTES: Readonly<Record<string, PushRoute>> = {
-  '1': pushRoute(C.OPERATEINFO, 'operateInfo', ({ LinkID }) => ({ applyNo: LinkID })),
-  '2': pushRoute(C.USEBLOODDETAIL, 'useBloodDetail', ({ LinkID }) => ({ applyNo: LinkID })),
-  '6': pushRoute(C.OPERATEEXAMINE, 'operateExamine', ({ LinkID }) => ({ linkId: LinkID })),
-};
-
-const MESSAGE_ROUTE = pushRoute(C.MESSAGECONTENT, 'messageContent', ({ Type }) => ({ MessageType: Type }));
-
-/**
- * Opens the record that a notification or a message names, by its type, and writes the usage
- * record of that view (sent and never waited for).
- */
-export function pageJumpByJpush(Type: string | number, LinkID: string | number): void {
-  const type = String(Type);
-  const route = PUSH_ROUTES[type] ?? MESSAGE_ROUTE;
-  recordUse('查看', getActionType(route.code), route.code, '查看');
-  openRoute(route.scene, route.params({ Type: type, LinkID: String(LinkID) }));
 }

@@ -4,7 +4,6 @@
  * ask for codes, so the table stays out of the script loaded at start.
  */
 
-import { showToast } from '../components/Toast';
 import { AppConfig } from '../services/AppConfig';
 import type { AdverseEvent, StoredPhoto } from '../services/adverseEventsService';
 import type { EventPhoto } from '../services/adverseEvents2Service';
@@ -16,6 +15,7 @@ import type { MonitoredOperation } from '../services/operateMonitorService';
 import type { ScheduledOperation } from '../services/operateService';
 import type { ReportEntry } from '../services/patientService';
 import type { Depart } from '../session/SessionDatabase';
+import { notifyToast } from '../utils/notices';
 import { recordsOf, textOf } from '../utils/values';
 import {
   fixed,
@@ -359,7 +359,7 @@ export function sceneOfCode(code: string): SceneKey | undefined {
 export function pageJump(code: string, argument?: unknown): void {
   const route = ROUTES.find((row) => row.code === code);
   if (!route?.scene) {
-    showToast(UNDER_CONSTRUCTION);
+    notifyToast(UNDER_CONSTRUCTION);
     return;
   }
   openRoute(route.scene, route.params?.(argument), route.replace);

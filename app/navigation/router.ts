@@ -5,7 +5,6 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { ROUTER_OPENED } from '../reducers/RouterReducer';
 import { getSceneLast, pushSceneHistory, removeSceneLast } from '../session/SessionStore';
 import type { AppAction } from '../store/types';
 
@@ -24,6 +23,9 @@ export interface SceneAttributes {
 }
 
 export const LOCK_SCENE = 'lock';
+
+/** The action by which the router slice follows every opening. */
+export const ROUTER_OPENED = '@@router/OPENED';
 
 // Function parameters (scan handlers and the like) stay out of the navigation state, which must
 // hold plain data; the route carries a token naming its entry here.

@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
-import { readItem, setItem } from '../session/StorageService';
+import { readItem, setItem } from './StorageService';
 
 /** What the application tells the back end about the phone it runs on. */
 export interface DeviceInfo {

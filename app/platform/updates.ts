@@ -11,7 +11,7 @@ import {
   type UpdateBackend,
   type UpdateStatus,
 } from './updatesCore';
-import { showAlert } from '../components/Dialog';
+import { notifyAlert } from '../utils/notices';
 import { isRecord } from '../utils/values';
 
 export type * from './updatesCore';
@@ -61,7 +61,7 @@ const expoBackend: UpdateBackend = {
 
 const askWithDialog: AskUser = (title, message, buttons) =>
   new Promise((resolve) => {
-    showAlert(
+    notifyAlert(
       title,
       message,
       buttons.map((text, index) => ({ text, onPress: () => resolve(index) })),

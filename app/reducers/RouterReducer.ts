@@ -1,11 +1,12 @@
+import { ROUTER_OPENED } from '../navigation/router';
 import type { AppAction } from '../store/types';
+
+export { ROUTER_OPENED } from '../navigation/router';
 
 /** The scene router's own slice: the key of the scene it opened last. */
 export interface RouterState {
   scene: string;
 }
-
-export const ROUTER_OPENED = '@@router/OPENED';
 
 export const initialRouterState: RouterState = { scene: 'splash' };
 

@@ -1,4 +1,4 @@
-import { readItem, setItem } from './StorageService';
+import { readItem, setItem } from '../platform/StorageService';
 import { secureStorage } from '../platform/secureStorage';
 
 /*

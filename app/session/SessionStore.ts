@@ -6,7 +6,7 @@ import {
   type Depart,
   type UserInfo,
 } from './SessionDatabase';
-import { readItem, removeItem, setItem } from './StorageService';
+import { readItem, removeItem, setItem } from '../platform/StorageService';
 import { isRecord, textOf } from '../utils/values';
 
 export { isUnreadablePin } from './pinDigest';

@@ -6,7 +6,7 @@ import { on, pendingFlagReducer, twoBranchReducer } from '../reducers/helpers';
 import { RootReducer } from '../reducers/RootReducer';
 import { PromiseMiddleware, HttpErrorToastMiddleware, SequenceCallbackMiddleware } from './middleware';
 import { clearDialogs } from '../components/Dialog';
-import { requestError } from '../utils/AppUtils';
+import { requestError } from '../actions/errors';
 import { buildStore } from './StoreFactory';
 import type { AppAction } from './types';
 

@@ -19,6 +19,5 @@ export {
   parseLocalDate,
   replaceTDate,
 } from './dates';
-export { requestError, showError } from './errors';
 export { dialPhone, isEmpty } from './phone';
 export { formatQuery, formatUrl, formatUrlEncoded, type TemplateValue } from './templates';

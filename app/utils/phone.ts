@@ -1,7 +1,6 @@
 import { Linking } from 'react-native';
 
-import { showAlert } from '../components/Dialog';
-import { showToast } from '../components/Toast';
+import { notifyAlert, notifyToast } from './notices';
 
 export const EMPTY_NUMBER = '手机号码为空,不能拨打电话！';
 export const DIAL_FAILED = '拨打电话发生异常！';
@@ -21,19 +20,19 @@ export function telUrl(number: string): string | null {
 export function dial(number: string): void {
   const url = telUrl(number);
   if (url === null) {
-    showToast(DIAL_FAILED);
+    notifyToast(DIAL_FAILED);
     return;
   }
   Promise.resolve()
     .then(() => Linking.openURL(url))
-    .catch(() => showToast(DIAL_FAILED));
+    .catch(() => notifyToast(DIAL_FAILED));
 }
 
 /** Asks whether to call the number, then opens the dialer with it. */
 export function dialPhone(number: string | number | null | undefined): void {
   const text = typeof number === 'number' ? String(number) : number;
   if (typeof text !== 'string' || text.trim() === '') {
-    showToast(EMPTY_NUMBER);
+    notifyToast(EMPTY_NUMBER);
     return;
   }
   askToDial(`是否立即拨打号码${text}?`, text);
@@ -41,7 +40,7 @@ export function dialPhone(number: string | number | null | undefined): void {
 
 /** Asks the question under "提示"; "确定" opens the dialer with the number, "取消" does nothing. */
 export function askToDial(question: string, number: string): void {
-  showAlert('提示', question, [
+  notifyAlert('提示', question, [
     { text: '确定', onPress: () => dial(number) },
     { text: '取消', style: 'cancel' },
   ]);

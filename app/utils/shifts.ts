@@ -1,7 +1,13 @@
-import type { FunctionPermission } from '../services/loginService';
-import type { ShiftExchangeStatistic, ShiftExchangeType } from '../services/shiftService';
 import { compareCodeUnits } from './sorting';
+import type { Permission } from './rights';
 import { textOf } from './values';
+
+/** The fields of a handover category or shift that the panel reads. */
+interface ShiftRow {
+  type?: number;
+  key?: string;
+  text?: string;
+}
 
 /** A shift as a choice of the shift panel; the chosen one has `click`. */
 export interface ShiftChoice {
@@ -23,7 +29,7 @@ export const startHourOf = (key: string | undefined): number => (key ? hoursOf(k
  * The shifts ordered by key as text, the one the hour falls in chosen: the first whose start and end
  * hold the hour plus 0.1 between them, else the last (a shift over midnight is chosen only so).
  */
-export function shiftChoices(rows: readonly ShiftExchangeType[], hour: number): ShiftChoice[] {
+export function shiftChoices(rows: readonly ShiftRow[], hour: number): ShiftChoice[] {
   const shifts = rows
     .filter((row) => row.type === 2)
     .map((row, index) => ({ row, index }))
@@ -41,7 +47,7 @@ export function shiftChoices(rows: readonly ShiftExchangeType[], hour: number): 
 const NOT_FIGURES = new Set(['JJRQ', 'BC', 'SSKSID', 'SSKSMC']);
 
 /** The hospital-wide sum of each figure column of the first row; a row without one adds nothing. */
-export function hospitalSums(rows: readonly ShiftExchangeStatistic[]): Record<string, number> {
+export function hospitalSums(rows: readonly Readonly<Record<string, unknown>>[]): Record<string, number> {
   const first = rows[0];
   const sums: Record<string, number> = {};
   if (!first) return sums;
@@ -53,5 +59,5 @@ export function hospitalSums(rows: readonly ShiftExchangeStatistic[]): Record<st
 }
 
 /** The right "统计" of the standing books: the whole-hospital view of counts and handovers. */
-export const hasWholeHospitalRight = (functionList: readonly FunctionPermission[]): boolean =>
+export const hasWholeHospitalRight = (functionList: readonly Permission[]): boolean =>
   functionList.some((right) => right.ModuleName === '医务台账' && right.FunctionName === '统计');

@@ -31,4 +31,4 @@ export { CONFIRM_TITLE, useConfirmedSubmit } from './useConfirmedSubmit';
 export type { ConfirmedSubmit, ConfirmedSubmitOptions, SubmitPost } from './useConfirmedSubmit';
 export { chosen, filled, firstFailure, validate } from './validation';
 export type { Rule, ValidationTable } from './validation';
-export { settledMeta, type Settled } from '../../actions/settled';
+export type { Settled } from './settled';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { Settled } from '../../actions/settled';
+import type { Settled } from './settled';
 import { router } from '../../navigation/router';
 import { showAlert } from '../Dialog';
 import { showToast, type ToastKind } from '../Toast';

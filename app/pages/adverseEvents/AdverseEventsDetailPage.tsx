@@ -5,7 +5,7 @@ import { DetailRow } from '../../components/detail';
 import { Icon } from '../../components/icons';
 import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
-import { useSignedInGuard } from '../../components/useSignedInGuard';
+import { useSignedInGuard } from '../../store/useSignedInGuard';
 import { openScene } from '../../navigation/NavigationDispatcher';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectAdverseEvents } from '../../reducers/adverseEventsReducer';

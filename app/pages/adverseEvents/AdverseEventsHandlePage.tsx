@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { useAdverseEventsActions } from '../../store/adverseEventsHooks';
-import { showError } from '../../utils/AppUtils';
+import { showError } from '../../actions/errors';
 import { recordsOf, textOf } from '../../utils/values';
 import { isId } from './lookups2';
 import { submissionOf, useEventPictures, type PictureTile } from './components/EventImagePicker';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { useSignedInGuard } from '../../components/useSignedInGuard';
+import { useSignedInGuard } from '../../store/useSignedInGuard';
 import { openScene } from '../../navigation/NavigationDispatcher';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectAdverseEvents } from '../../reducers/adverseEventsReducer';

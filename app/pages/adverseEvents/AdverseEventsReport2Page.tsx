@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import CheckBox from '../../components/CheckBox';
 import { chosen, filled, useConfirmedSubmit, validate, type ValidationTable } from '../../components/forms';
-import { useSignedInGuard } from '../../components/useSignedInGuard';
+import { useSignedInGuard } from '../../store/useSignedInGuard';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectAdverseEvents2 } from '../../reducers/adverseEvents2Reducer';
 import type { AdverseEvent2, AdverseEventListType, EventPatient } from '../../services/adverseEvents2Service';

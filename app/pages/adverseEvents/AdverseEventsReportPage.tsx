@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { filled, useConfirmedSubmit, validate, type ValidationTable } from '../../components/forms';
-import { useSignedInGuard } from '../../components/useSignedInGuard';
+import { useSignedInGuard } from '../../store/useSignedInGuard';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectAdverseEvents } from '../../reducers/adverseEventsReducer';
 import type { AdverseEvent } from '../../services/adverseEventsService';

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { addSelectDepart } from '../../actions/adverseEvents2Actions';
 import { clearDialogs } from '../../components/Dialog';
 import { clearToasts, pendingToasts } from '../../components/Toast';
-import { NO_USER } from '../../components/useSignedInGuard';
+import { NO_USER } from '../../store/useSignedInGuard';
 import { setUserInfo } from '../../session/SessionStore';
 import { aStaffUser } from '../../testing/adverseEventFixtures';
 import { fakeFetchForEachTest } from '../../testing/fakeFetch';

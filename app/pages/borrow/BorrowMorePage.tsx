@@ -5,7 +5,7 @@ import { showAlert } from '../../components/Dialog';
 import { ListScaffold } from '../../components/lists';
 import PageHeader from '../../components/PageHeader';
 import { showToast } from '../../components/Toast';
-import { useReminder } from '../../components/useReminder';
+import { useReminder } from '../../store/useReminder';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectBorrow } from '../../reducers/borrowReducer';
 import type { Borrower } from '../../services/borrowService';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { clearDialogs } from '../../components/Dialog';
 import { clearToasts, pendingToasts } from '../../components/Toast';
-import { NO_USER } from '../../components/useSignedInGuard';
+import { NO_USER } from '../../store/useSignedInGuard';
 import { openScene } from '../../navigation/NavigationDispatcher';
 import type { SmsReminder } from '../../services/borrowService';
 import { getUserInfo, setToken, setUserInfo } from '../../session/SessionStore';

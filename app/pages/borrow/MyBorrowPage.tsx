@@ -3,7 +3,7 @@ import { View, type ListRenderItem } from 'react-native';
 
 import { ListScaffold } from '../../components/lists';
 import PageHeader from '../../components/PageHeader';
-import { useSignedInGuard } from '../../components/useSignedInGuard';
+import { useSignedInGuard } from '../../store/useSignedInGuard';
 import { ModuleCodes } from '../../navigation/NavigationDispatcher';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectBorrow } from '../../reducers/borrowReducer';

@@ -7,7 +7,7 @@ import ListTip from '../../components/ListTip';
 import { ListScaffold } from '../../components/lists';
 import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
-import { useSignedInGuard } from '../../components/useSignedInGuard';
+import { useSignedInGuard } from '../../store/useSignedInGuard';
 import { openScene } from '../../navigation/NavigationDispatcher';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectConsumeMaterial } from '../../reducers/consumeMaterialReducer';

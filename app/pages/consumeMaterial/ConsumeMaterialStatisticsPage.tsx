@@ -5,7 +5,7 @@ import DataTable from '../../components/DataTable';
 import LoadingSpinner from '../../components/LoadingSpinner';
 import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
-import { useSignedInGuard } from '../../components/useSignedInGuard';
+import { useSignedInGuard } from '../../store/useSignedInGuard';
 import { ModuleCodes, openScene } from '../../navigation/NavigationDispatcher';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectConsumeMaterial } from '../../reducers/consumeMaterialReducer';

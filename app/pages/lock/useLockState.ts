@@ -3,7 +3,7 @@ import { Animated, Platform } from 'react-native';
 
 import { showAlert } from '../../components/Dialog';
 import { showToast } from '../../components/Toast';
-import { NO_USER } from '../../components/useSignedInGuard';
+import { NO_USER } from '../../store/useSignedInGuard';
 import { router } from '../../navigation/router';
 import {
   isUnreadablePin,

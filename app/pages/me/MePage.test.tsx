@@ -3,7 +3,7 @@ import { Share } from 'react-native';
 
 import { clearDialogs } from '../../components/Dialog';
 import { clearToasts, pendingToasts } from '../../components/Toast';
-import { NO_USER } from '../../components/useSignedInGuard';
+import { NO_USER } from '../../store/useSignedInGuard';
 import { openScene } from '../../navigation/NavigationDispatcher';
 import { getDeviceInfo } from '../../platform/device';
 import { Pictures } from '../../images';

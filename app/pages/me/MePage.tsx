@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import DangerButton from '../../components/DangerButton';
 import { showAlert } from '../../components/Dialog';
-import { useSignedInGuard } from '../../components/useSignedInGuard';
+import { useSignedInGuard } from '../../store/useSignedInGuard';
 import { ModuleCodes } from '../../navigation/NavigationDispatcher';
 import { getDeviceInfo } from '../../platform/device';
 import { recordUse } from '../../actions/usage';

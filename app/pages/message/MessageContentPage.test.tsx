@@ -2,20 +2,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { clearDialogs } from '../../components/Dialog';
 import { clearToasts, pendingToasts } from '../../components/Toast';
-import { pageJumpByJpush } from '../../navigation/NavigationDispatcher';
+import { pageJumpByJpush } from '../../actions/pushLinks';
 import { AppConfig } from '../../services/AppConfig';
 import type { MessageRecord } from '../../services/messageService';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { fakeFetchForEachTest } from '../../testing/fakeFetch';
-import { NETWORK_NOTICE } from '../../utils/errors';
+import { NETWORK_NOTICE } from '../../actions/errors';
 import MessageContentPage, { DELETE_QUESTION } from './MessageContentPage';
 import { aMessage } from '../../testing/messageFixtures';
 import { accepted } from '../../testing/replies';
 
-jest.mock('../../navigation/NavigationDispatcher', () => ({
-  ...jest.requireActual('../../navigation/NavigationDispatcher'),
-  pageJumpByJpush: jest.fn(),
-}));
+jest.mock('../../actions/pushLinks', () => ({ pageJumpByJpush: jest.fn() }));
 
 const server = fakeFetchForEachTest();
 const LIST = '/api/msg/GetMsgList?MsgType=3';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useConfirmedSubmit } from '../../components/forms';
 import PageHeader from '../../components/PageHeader';
-import { pageJumpByJpush } from '../../navigation/NavigationDispatcher';
+import { pageJumpByJpush } from '../../actions/pushLinks';
 import { selectMessage } from '../../reducers/messageReducer';
 import type { MessageRecord } from '../../services/messageService';
 import { useActions, useAppSelector } from '../../store/hooks';

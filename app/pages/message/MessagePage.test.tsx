@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ActionTypes } from '../../actions/ActionTypes';
 import { clearDialogs } from '../../components/Dialog';
 import { clearToasts, pendingToasts } from '../../components/Toast';
-import { NO_USER } from '../../components/useSignedInGuard';
+import { NO_USER } from '../../store/useSignedInGuard';
 import { openScene } from '../../navigation/NavigationDispatcher';
 import { AppConfig } from '../../services/AppConfig';
 import type { MessageTypeSummary } from '../../services/messageService';

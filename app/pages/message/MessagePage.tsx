@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useConfirmedSubmit } from '../../components/forms';
-import { useSignedInGuard } from '../../components/useSignedInGuard';
+import { useSignedInGuard } from '../../store/useSignedInGuard';
 import { ModuleCodes, openScene } from '../../navigation/NavigationDispatcher';
 import { recordUse } from '../../actions/usage';
 import type { MessageTypeSummary } from '../../services/messageService';

@@ -11,7 +11,7 @@ import { Theme } from '../../components/Theme';
 import { showToast } from '../../components/Toast';
 import CheckBox from '../../components/CheckBox';
 import LoadingSpinner from '../../components/LoadingSpinner';
-import { useSignedInGuard } from '../../components/useSignedInGuard';
+import { useSignedInGuard } from '../../store/useSignedInGuard';
 import { ModuleCodes, openScene } from '../../navigation/NavigationDispatcher';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectOperateExamine } from '../../reducers/operateExamineReducer';

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
 import PageHeader from '../../components/PageHeader';
-import { useSignedInGuard } from '../../components/useSignedInGuard';
+import { useSignedInGuard } from '../../store/useSignedInGuard';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectOperateMonitor } from '../../reducers/operateMonitorReducer';
 import { useActions, useAppSelector } from '../../store/hooks';

@@ -7,7 +7,7 @@ import DropDownSelectPanel, { type DropDownOption } from '../../components/DropD
 import { Icon } from '../../components/icons';
 import { Theme } from '../../components/Theme';
 import { useReturnedToTop } from '../../components/useReturnedToTop';
-import { useSignedInGuard } from '../../components/useSignedInGuard';
+import { useSignedInGuard } from '../../store/useSignedInGuard';
 import { ModuleCodes, openScene } from '../../navigation/NavigationDispatcher';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import { selectLogin } from '../../reducers/loginReducer';

@@ -6,7 +6,7 @@ import { Icon } from '../../components/icons';
 import InScreenTabs from '../../components/InScreenTabs';
 import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
-import { useSignedInGuard } from '../../components/useSignedInGuard';
+import { useSignedInGuard } from '../../store/useSignedInGuard';
 import { openScene } from '../../navigation/NavigationDispatcher';
 import { selectPatient } from '../../reducers/patientReducer';
 import type { Depart } from '../../session/SessionDatabase';

@@ -4,7 +4,7 @@ import { TextInput, View } from 'react-native';
 import BackButton from '../../components/BackButton';
 import { Icon } from '../../components/icons';
 import { Theme } from '../../components/Theme';
-import { useSignedInGuard } from '../../components/useSignedInGuard';
+import { useSignedInGuard } from '../../store/useSignedInGuard';
 import { router } from '../../navigation/router';
 import { selectPatient } from '../../reducers/patientReducer';
 import { useActions, useAppSelector } from '../../store/hooks';

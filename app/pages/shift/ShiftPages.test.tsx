@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openScene } from '../../navigation/NavigationDispatcher';
 import { clearToasts, pendingToasts } from '../../components/Toast';
-import { NO_USER } from '../../components/useSignedInGuard';
+import { NO_USER } from '../../store/useSignedInGuard';
 import { getUserInfo, setUserInfo } from '../../session/SessionStore';
 import { fakeFetchForEachTest } from '../../testing/fakeFetch';
 import { renderWithStore } from '../../testing/renderWithStore';

@@ -21,7 +21,7 @@ import { useConfirmedSubmit, type Settled } from '../../components/forms';
 import { Icon } from '../../components/icons';
 import PageHeader from '../../components/PageHeader';
 import { Theme } from '../../components/Theme';
-import { useSignedInGuard } from '../../components/useSignedInGuard';
+import { useSignedInGuard } from '../../store/useSignedInGuard';
 import { ModuleCodes, openScene } from '../../navigation/NavigationDispatcher';
 import type { SceneProps } from '../../navigation/SceneParamList';
 import type { SpecialBloodApplication, SpecialBloodReview } from '../../services/useBloodService';

@@ -12,7 +12,8 @@ import {
 import { AppConfig } from '../../../services/AppConfig';
 import type { EventPhoto } from '../../../services/adverseEvents2Service';
 import { setShowGesture } from '../../../session/SessionStore';
-import { formatDate, showError } from '../../../utils/AppUtils';
+import { formatDate } from '../../../utils/AppUtils';
+import { showError } from '../../../actions/errors';
 import { styles } from '../styles';
 
 /** A tile of the picture row: the add tile (always first) or a picture. */

@@ -9,7 +9,7 @@ import PatientInfoCard from '../../../components/PatientInfoCard';
 import PageHeader from '../../../components/PageHeader';
 import { Theme } from '../../../components/Theme';
 import type { PatientSummary } from '../../../services/patientService';
-import { showError } from '../../../utils/AppUtils';
+import { showError } from '../../../actions/errors';
 import { textOf } from '../../../utils/values';
 import { styles } from '../styles';
 import EventImagePicker, { type useEventPictures } from './EventImagePicker';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useConfirmedSubmit, type Settled } from '../../../components/forms';
 import PageHeader from '../../../components/PageHeader';
 import { Theme } from '../../../components/Theme';
-import { useSignedInGuard } from '../../../components/useSignedInGuard';
+import { useSignedInGuard } from '../../../store/useSignedInGuard';
 import type { StepTaskParams } from '../../../navigation/SceneParamList';
 import type { AdverseEventHandling, EventPhoto } from '../../../services/adverseEvents2Service';
 import { getUserID, getUserInfo, setShowGesture } from '../../../session/SessionStore';

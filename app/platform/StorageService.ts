@@ -1,4 +1,4 @@
-import { keyValueStorage } from '../platform/keyValueStorage';
+import { keyValueStorage } from './keyValueStorage';
 
 /** What a key holds: nothing, a decoded value, or text that is not JSON (or could not be read). */
 export type StoredValue = { state: 'none' } | { state: 'value'; value: unknown } | { state: 'unreadable' };

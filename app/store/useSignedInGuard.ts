@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { showToast } from './Toast';
+import { showToast } from '../components/Toast';
 import { getUserInfo } from '../session/SessionStore';
-import { useActions } from '../store/hooks';
+import { useActions } from './hooks';
 
 export const NO_USER = '获取登陆用户信息失败，请重新登陆！';
 

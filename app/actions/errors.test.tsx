@@ -6,8 +6,9 @@ import {
   TIMEOUT_NOTICE,
   UNKNOWN_FAILURE,
   WRONG_CREDENTIALS,
+  requestError,
+  showError,
 } from './errors';
-import { requestError, showError } from './AppUtils';
 import { clearDialogs, DialogHost, pendingDialogs } from '../components/Dialog';
 import { clearToasts, pendingToasts, type ToastKind } from '../components/Toast';
 import { router } from '../navigation/router';

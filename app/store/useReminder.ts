@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import type { SmsReminder } from '../services/borrowService';
-import { useActions } from '../store/hooks';
-import { useConfirmedSubmit } from './forms';
+import { useActions } from './hooks';
+import { useConfirmedSubmit } from '../components/forms';
 
 /**
  * Sends text-message reminders, one at a time for each row (`row` is the row's key): a second
