@@ -10,6 +10,45 @@ const pageFolders = fs
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
+// The layers from the bottom up: each imports only the layers below it. A lower layer that must
+// reach up (a notice from utils, an opening recorded in the router slice) is handed a notifier.
+const layers = [
+  'utils',
+  'platform',
+  'session',
+  'services',
+  'navigation',
+  'components',
+  'actions',
+  'reducers',
+  'store',
+];
+// Leaves that every layer may read: the site's configuration; the action shape and the store reset.
+const leaves = { services: ['./AppConfig.ts'], store: ['./types.ts', './storeReset.ts'] };
+// The scene table, and the navigator, tab container and lazy screen that draw its scenes, sit on
+// top: importing the pages is their job.
+const sceneTable = ['SceneTable.tsx', 'AppNavigator.tsx', 'MainPage.tsx', 'lazyScreen.tsx'].map(
+  (file) => `app/navigation/${file}`,
+);
+
+const layerZones = layers.map((layer, index) => ({
+  files: [`app/${layer}/**/*.{ts,tsx}`],
+  ignores: ['app/**/*.test.{ts,tsx}', ...(layer === 'navigation' ? sceneTable : [])],
+  rules: {
+    'import/no-restricted-paths': [
+      'error',
+      {
+        zones: [...layers.slice(index + 1), 'pages'].map((higher) => ({
+          target: `./app/${layer}`,
+          from: `./app/${higher}`,
+          except: leaves[higher] ?? [],
+          message: `${layer} imports only the layers below it (${layers.slice(0, index).join(', ') || 'none'}): hand it a notifier or move the piece to its layer.`,
+        })),
+      },
+    ],
+  },
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -64,6 +103,7 @@ module.exports = defineConfig([
       'import/no-cycle': 'error',
     },
   },
+  ...layerZones,
   {
     files: ['app/pages/**/*.{ts,tsx}'],
     ignores: ['app/**/*.test.{ts,tsx}'],
