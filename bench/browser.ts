@@ -1,7 +1,6 @@
 // What the benchmark's parts share: the back end they serve, the page-side marks, the sign-in, the
 // throttle and the figures' median and spread.
 import type { Server } from 'node:http';
-import net from 'node:net';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { SAMPLE_PASSWORD } from '../sample-server/data/seed';
@@ -20,17 +19,6 @@ export interface Target {
   dist: string;
   siteFile: string;
   port: number;
-}
-
-export function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
 }
 
 /** A freshly seeded back end serving the build on its port; closed by the returned function. */

@@ -10,11 +10,11 @@ import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/support/browser';
-import { sampleSiteOnPort } from '../sample-server/site';
+import { freePort, sampleSiteOnPort } from '../sample-server/site';
 import { kb, pageScriptsOf, printContents, scriptsOf, sizesOf } from '../scripts/bundle.mjs';
 import { buildWeb, START_SCRIPT_GZIP_BUDGET } from '../scripts/lib.mjs';
 import { ensurePackages } from '../scripts/setup.mjs';
-import { freePort, median, ms, PHONE_THROTTLE, spread, table, type Goal, type Target } from './browser';
+import { median, ms, PHONE_THROTTLE, spread, table, type Goal, type Target } from './browser';
 import { moduleRun, MODULES, type ModuleRun } from './modules';
 import { newUserRun, returningRun, type NewUserRun, type ReturningRun } from './startup';
 import { WARD_SIZE, wardRun, type WardRun } from './ward';

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
 
 /** The values of a site file that the back end must agree on with the client built from it. */
@@ -44,4 +45,16 @@ export function sampleSiteOnPort(port: number, file: string = sampleSiteFile): R
       typeof value === 'string' ? value.replace(address, `$1:${port}`) : value,
     ]),
   );
+}
+
+/** A loopback port that is free now, for a sample back end of its own and its site file. */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
 }

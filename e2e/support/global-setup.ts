@@ -1,24 +1,11 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 
-import { sampleSiteOnPort } from '../../sample-server/site';
+import { freePort, sampleSiteOnPort } from '../../sample-server/site';
 
 const root = path.resolve(__dirname, '..', '..');
 const tmpDir = path.join(root, 'e2e', '.tmp');
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 /** Builds the web app for a site whose server base is a free loopback port. */
 export default async function globalSetup(): Promise<void> {
