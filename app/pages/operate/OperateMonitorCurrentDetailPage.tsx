@@ -12,7 +12,7 @@ import { useActions, useAppSelector } from '../../store/hooks';
 import { textOf } from '../../utils/values';
 import SurgicalTeam from './components/SurgicalTeam';
 import { showTime } from './lookups';
-import { getLevel, getOperatingRoomNo, getStateColor } from './monitorLookups';
+import { getLevel, getOperatingRoomNo, getMonitorStateColor } from './monitorLookups';
 import { styles } from './styles';
 
 export function getOpreationClass(value: unknown): string {
@@ -101,7 +101,7 @@ export default function OperateMonitorCurrentDetailPage({
             layout="inline"
             label="手术状态："
             value={current.OPERATIONSTAUSDESC}
-            valueColor={getStateColor(current.OPERATIONSTAUSDESC)}
+            valueColor={getMonitorStateColor(current.OPERATIONSTAUSDESC)}
           />
           <View style={styles.pair}>
             <DetailRow

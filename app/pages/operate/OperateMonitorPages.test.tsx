@@ -11,7 +11,7 @@ import OperateMonitorCurrentDetailPage, {
   getIsIsolation,
   getOpreationClass,
 } from './OperateMonitorCurrentDetailPage';
-import { getStateColor, rowTime } from './monitorLookups';
+import { getMonitorStateColor, rowTime } from './monitorLookups';
 import OperateTotalPage from './OperateTotalPage';
 
 jest.mock('../../navigation/NavigationDispatcher', () => ({
@@ -38,7 +38,7 @@ describe('monitor lookups', () => {
     ['入手术室', Theme.orangeColor],
     ['constructor', Theme.orangeColor],
   ])('colours the status %s', (status, color) => {
-    expect(getStateColor(status)).toBe(color);
+    expect(getMonitorStateColor(status)).toBe(color);
   });
 
   it.each([

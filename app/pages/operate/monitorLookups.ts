@@ -19,7 +19,7 @@ const STATE_COLORS: Readonly<Record<string, string>> = {
 };
 
 /** The colour of a monitor status text; any other text is orange. */
-export function getStateColor(status: unknown): string {
+export function getMonitorStateColor(status: unknown): string {
   const key = textOf(status);
   return Object.prototype.hasOwnProperty.call(STATE_COLORS, key)
     ? (STATE_COLORS[key] ?? Theme.orangeColor)
