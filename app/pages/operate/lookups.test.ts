@@ -9,7 +9,7 @@ import {
   showTime,
 } from './lookups';
 
-describe('OperateHelpers', () => {
+describe('surgery lookups', () => {
   it.each([
     ['205', '2号楼 205手术间'],
     ['2A1', '2号楼 2A1手术间'],

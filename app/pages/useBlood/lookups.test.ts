@@ -9,7 +9,7 @@ import {
   tabOfRole,
 } from './lookups';
 
-describe('UseBloodHelpers', () => {
+describe('special-blood lookups', () => {
   it.each([
     ['未审核', '未审核', Theme.grayColor],
     ['输血科审核通过', '血库通过', Theme.greenColorFont],
