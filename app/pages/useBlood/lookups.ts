@@ -1,6 +1,6 @@
 import { statusOf, type StatusLook } from '../../components/statusLook';
 import { Theme } from '../../components/Theme';
-import { ALL_STATUSES } from '../../actions/useBloodLookups';
+import { ALL_STATUSES, roleStatusOf } from '../../actions/useBloodLookups';
 import { addDate, getDateNow } from '../../utils/dates';
 
 /** The statuses the server gives an application. */
@@ -40,9 +40,10 @@ export const BLOOD_TABS = [
 
 export type BloodTabKey = (typeof BLOOD_TABS)[number]['key'];
 
-/** The tab a blood role opens on: the blood bank its new ones, the office what the bank passed. */
+/** The tab a blood role opens on: the one of the status the role works on, else every status. */
 export function tabOfRole(role: string): BloodTabKey {
-  return role === '1' ? '1' : role === '2' ? '2' : '0';
+  const status = roleStatusOf(role);
+  return BLOOD_TABS.find((tab) => tab.status === status)?.key ?? '0';
 }
 
 export function statusOfTab(key: BloodTabKey): string {
