@@ -88,7 +88,7 @@ describe('consultation roles', () => {
   });
 });
 
-describe('ConsultationHelpers', () => {
+describe('consultation lookups', () => {
   it.each([
     ['8', { Text: '未审核', Color: '#ff9800' }],
     ['2', { Text: '已审核', Color: '#2ba600' }],
