@@ -1,5 +1,3 @@
-import type { Banner, HospitalModule } from './seed';
-
 export interface Picture {
   contentType: string;
   data: string | Buffer;
@@ -40,7 +38,10 @@ function banner(title: string, colour: string): Picture {
  * Drawn pictures for the paths the client loads: module logos, banners, the hospital logo and the
  * stand-in for a missing photo. Browsers go by the content type, so ".png" and ".jpg" paths may hold SVG.
  */
-export function seedPictures(modules: HospitalModule[], banners: Banner[]): Map<string, Picture> {
+export function seedPictures(
+  modules: readonly { Logo: string; ModuleDesc: string }[],
+  banners: readonly { FilePath: string; Title: string }[],
+): Map<string, Picture> {
   const pictures = new Map<string, Picture>();
   modules.forEach((m, i) =>
     pictures.set(m.Logo, tile(m.ModuleDesc.slice(0, 1), colours[i % colours.length]!)),
