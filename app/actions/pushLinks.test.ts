@@ -1,23 +1,16 @@
 import { clearToasts, pendingToasts } from '../components/Toast';
 import { UNDER_CONSTRUCTION } from '../navigation/NavigationDispatcher';
-import { router } from '../navigation/router';
 import { uploadUseLog } from '../services/AppService';
+import { fakeRouter, HIDDEN_BARS as FLAGS } from '../testing/fakeRouter';
 import { pageJumpByJpush } from './pushLinks';
 
 jest.mock('../services/AppService', () => ({ uploadUseLog: jest.fn(() => Promise.resolve()) }));
 
-const FLAGS = { hideNavBar: true, hideTabBar: true };
-
-// A fake router: it records openings and declares every scene but those in `missing`.
-const missing = new Set<string>();
-const open = jest.spyOn(router, 'open').mockImplementation(() => undefined);
-jest.spyOn(router, 'isRegistered').mockImplementation((key) => !missing.has(key));
+const { open, missing } = fakeRouter();
 
 const logUse = uploadUseLog as jest.Mock;
 
 beforeEach(() => {
-  missing.clear();
-  open.mockClear();
   logUse.mockReset().mockReturnValue(Promise.resolve());
   clearToasts();
 });

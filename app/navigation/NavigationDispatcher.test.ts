@@ -1,5 +1,4 @@
 import { clearToasts, pendingToasts } from '../components/Toast';
-import { uploadUseLog } from '../services/AppService';
 import {
   ModuleCodes,
   openScanner,
@@ -9,27 +8,15 @@ import {
   UNDER_CONSTRUCTION,
 } from './NavigationDispatcher';
 import { pageJump } from './moduleRoutes';
-import { router } from './router';
+import { fakeRouter, HIDDEN_BARS as FLAGS } from '../testing/fakeRouter';
 
 jest.mock('../services/AppService', () => ({ uploadUseLog: jest.fn(() => Promise.resolve()) }));
 
 jest.useFakeTimers();
 
-const FLAGS = { hideNavBar: true, hideTabBar: true };
-
-// A fake router: it records openings and declares every scene but those in `missing`.
-const missing = new Set<string>();
-const open = jest.spyOn(router, 'open').mockImplementation(() => undefined);
-const replace = jest.spyOn(router, 'replace').mockImplementation(() => undefined);
-jest.spyOn(router, 'isRegistered').mockImplementation((key) => !missing.has(key));
-
-const logUse = uploadUseLog as jest.Mock;
+const { open, replace, missing } = fakeRouter();
 
 beforeEach(() => {
-  missing.clear();
-  open.mockClear();
-  replace.mockClear();
-  logUse.mockReset().mockReturnValue(Promise.resolve());
   clearToasts();
 });
 

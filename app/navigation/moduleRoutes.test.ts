@@ -1,24 +1,15 @@
 import { clearToasts, pendingToasts } from '../components/Toast';
 import { AppConfig } from '../services/AppConfig';
+import { fakeRouter, HIDDEN_BARS as FLAGS } from '../testing/fakeRouter';
 import { ModuleCodes } from './NavigationDispatcher';
 import { pageJump } from './moduleRoutes';
-import { router } from './router';
 
 jest.mock('../services/AppService', () => ({ uploadUseLog: jest.fn(() => Promise.resolve()) }));
 
-const FLAGS = { hideNavBar: true, hideTabBar: true };
-
-// A fake router that records openings and declares every scene.
-const open = jest.spyOn(router, 'open').mockImplementation(() => undefined);
-const replace = jest.spyOn(router, 'replace').mockImplementation(() => undefined);
-jest.spyOn(router, 'isRegistered').mockImplementation(() => true);
+const { open, replace } = fakeRouter();
 const logUse = jest.requireMock<{ uploadUseLog: jest.Mock }>('../services/AppService').uploadUseLog;
 
-beforeEach(() => {
-  open.mockClear();
-  replace.mockClear();
-  clearToasts();
-});
+beforeEach(() => clearToasts());
 
 const toasts = () => pendingToasts().map((toast) => toast.text);
 
