@@ -67,7 +67,8 @@ export interface SceneParamList {
   adverseEventsSelectHandle: StepTaskParams;
   antibiotic: NoParams;
   antibioticDetail: { applyNo: string };
-  barCode: { title?: string; handleValue?: (text: string) => unknown };
+  /** `handleValue`'s answer, when pending, keeps further reads away until it has ended. */
+  barCode: { title?: string; handleValue?: (text: string) => Promise<void> | undefined };
   borrow: NoParams;
   borrowMore: { BeginDate: string; DepartName: string; EndDate: string };
   borrowSearch: NoParams;
