@@ -12,30 +12,14 @@ import { useActions, useAppSelector } from '../../store/hooks';
 import { textOf } from '../../utils/values';
 import SurgicalTeam from './components/SurgicalTeam';
 import { showTime } from './lookups';
-import { getLevel, getOperatingRoomNo, getMonitorStateColor } from './monitorLookups';
+import {
+  getIsIsolation,
+  getLevel,
+  getMonitorStateColor,
+  getOperatingRoomNo,
+  getOpreationClass,
+} from './monitorLookups';
 import { styles } from './styles';
-
-export function getOpreationClass(value: unknown): string {
-  switch (textOf(value)) {
-    case '2':
-      return '抢救手术';
-    case '3':
-      return '术中抢救手术';
-    default:
-      return '一般手术';
-  }
-}
-
-export function getIsIsolation(value: unknown): string {
-  switch (textOf(value)) {
-    case '2':
-      return '隔离';
-    case '3':
-      return '放射';
-    default:
-      return '正常';
-  }
-}
 
 const time = (value: unknown) => showTime(value, 'MM-dd HH:mm');
 

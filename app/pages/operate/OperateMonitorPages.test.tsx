@@ -7,11 +7,8 @@ import { fakeFetchForEachTest } from '../../testing/fakeFetch';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { accepted } from '../../testing/replies';
 import OperateMonitorRow, { RECORD_INCOMPLETE } from './components/OperateMonitorRow';
-import OperateMonitorCurrentDetailPage, {
-  getIsIsolation,
-  getOpreationClass,
-} from './OperateMonitorCurrentDetailPage';
-import { getMonitorStateColor, rowTime } from './monitorLookups';
+import OperateMonitorCurrentDetailPage from './OperateMonitorCurrentDetailPage';
+import { getIsIsolation, getMonitorStateColor, getOpreationClass, rowTime } from './monitorLookups';
 import OperateTotalPage from './OperateTotalPage';
 
 jest.mock('../../navigation/NavigationDispatcher', () => ({

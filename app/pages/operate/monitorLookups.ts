@@ -26,6 +26,30 @@ export function getMonitorStateColor(status: unknown): string {
     : Theme.orangeColor;
 }
 
+/** The operation's class (`OpreationClass`): an emergency, one during the operation, or ordinary. */
+export function getOpreationClass(value: unknown): string {
+  switch (textOf(value)) {
+    case '2':
+      return '抢救手术';
+    case '3':
+      return '术中抢救手术';
+    default:
+      return '一般手术';
+  }
+}
+
+/** The operation's isolation (`IsIsolation`): isolated, radiation, or none. */
+export function getIsIsolation(value: unknown): string {
+  switch (textOf(value)) {
+    case '2':
+      return '隔离';
+    case '3':
+      return '放射';
+    default:
+      return '正常';
+  }
+}
+
 /** A row's time: the entry into the theatre while the operation has not started, else its list time. */
 export function rowTime(row: MonitoredOperation): string {
   const entered = textOf(row.IN_DATE_TIME);
