@@ -15,7 +15,7 @@ import { showTime } from './lookups';
 import {
   getIsIsolation,
   getLevel,
-  getMonitorStateColor,
+  getStateColor,
   getOperatingRoomNo,
   getOpreationClass,
 } from './monitorLookups';
@@ -85,7 +85,7 @@ export default function OperateMonitorCurrentDetailPage({
             layout="inline"
             label="手术状态："
             value={current.OPERATIONSTAUSDESC}
-            valueColor={getMonitorStateColor(current.OPERATIONSTAUSDESC)}
+            valueColor={getStateColor(current.OPERATIONSTAUSDESC)}
           />
           <View style={styles.pair}>
             <DetailRow

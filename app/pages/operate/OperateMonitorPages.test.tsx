@@ -8,7 +8,7 @@ import { renderWithStore } from '../../testing/renderWithStore';
 import { accepted } from '../../testing/replies';
 import OperateMonitorRow, { RECORD_INCOMPLETE } from './components/OperateMonitorRow';
 import OperateMonitorCurrentDetailPage from './OperateMonitorCurrentDetailPage';
-import { getIsIsolation, getMonitorStateColor, getOpreationClass, rowTime } from './monitorLookups';
+import { getIsIsolation, getStateColor, getOpreationClass, rowTime } from './monitorLookups';
 import OperateTotalPage from './OperateTotalPage';
 
 jest.mock('../../navigation/NavigationDispatcher', () => ({
@@ -35,7 +35,7 @@ describe('monitor lookups', () => {
     ['入手术室', Theme.orangeColor],
     ['constructor', Theme.orangeColor],
   ])('colours the status %s', (status, color) => {
-    expect(getMonitorStateColor(status)).toBe(color);
+    expect(getStateColor(status)).toBe(color);
   });
 
   it.each([

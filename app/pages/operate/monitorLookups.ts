@@ -18,8 +18,11 @@ const STATE_COLORS: Readonly<Record<string, string>> = {
   术后: Theme.greenColorFont,
 };
 
-/** The colour of a monitor status text; any other text is orange. */
-export function getMonitorStateColor(status: unknown): string {
+/**
+ * The colour of a monitor status text; any other text is orange. The system names it as the schedule
+ * names its state colour (operate/lookups.ts), which reads codes: each module keeps its own.
+ */
+export function getStateColor(status: unknown): string {
   const key = textOf(status);
   return Object.prototype.hasOwnProperty.call(STATE_COLORS, key)
     ? (STATE_COLORS[key] ?? Theme.orangeColor)

@@ -10,7 +10,7 @@ import { openScene } from '../../../navigation/NavigationDispatcher';
 import type { MonitoredOperation } from '../../../services/operateMonitorService';
 import { isEmpty } from '../../../utils/AppUtils';
 import { textOf } from '../../../utils/values';
-import { getLevel, getOperatingRoomNo, getMonitorStateColor, rowTime } from '../monitorLookups';
+import { getLevel, getOperatingRoomNo, getStateColor, rowTime } from '../monitorLookups';
 import { styles } from '../styles';
 
 export const RECORD_INCOMPLETE = '该手术信息还未录入完整，请稍后再查看！';
@@ -48,7 +48,7 @@ function OperateMonitorRow({
         <View style={[styles.grow, styles.end]}>
           <ReviewMark
             text={textOf(rowData.OPERATIONSTAUSDESC)}
-            color={getMonitorStateColor(rowData.OPERATIONSTAUSDESC)}
+            color={getStateColor(rowData.OPERATIONSTAUSDESC)}
             testID={`${testID}-state`}
           />
         </View>
