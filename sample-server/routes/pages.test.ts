@@ -28,6 +28,14 @@ describe('the site’s outside pages', () => {
     },
   );
 
+  it('serves the chat avatar that the sample site points at as a picture, under the same host', async () => {
+    const address = new URL(sample.chatAvatarUrl ?? '');
+    expect(address.host).toBe(`localhost:${new URL(sample.domain ?? '').port}`);
+    const answer = await server.request('GET', address.pathname);
+    expect([answer.status, answer.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+    expect(answer.text).toMatch(/^<svg /);
+  });
+
   it('shows the viewer’s examination and repository, escaped, and never its account', async () => {
     const answer = await server.request(
       'GET',

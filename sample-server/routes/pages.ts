@@ -1,7 +1,7 @@
 import { createDecipheriv } from 'node:crypto';
 
 import { OUTSIDE_MODULE_TOKEN } from '../data/seed';
-import { escapeHtml, htmlReply, type Route, type RouteContext } from './helpers';
+import { escapeHtml, htmlReply, Reply, type Route, type RouteContext } from './helpers';
 
 function page(title: string, body: string, script = ''): string {
   return `<!DOCTYPE html>
@@ -120,10 +120,21 @@ function viewerPage(ctx: RouteContext): string {
   );
 }
 
+/** The chat's one avatar: a head and shoulders in a grey circle. */
+const avatarPicture =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">' +
+  '<circle cx="40" cy="40" r="40" fill="#c8ccd4"/><circle cx="40" cy="31" r="14" fill="#fff"/>' +
+  '<path d="M14 68a26 22 0 0 1 52 0z" fill="#fff"/></svg>';
+
 export const pageRoutes: Route[] = [
   { method: 'GET', path: '/geetest/click.html', handler: () => htmlReply(captchaPage) },
   { method: 'GET', path: '/sample/outside.html', handler: (ctx) => htmlReply(outsidePage(ctx)) },
   { method: 'GET', path: '/sample/feedback.html', handler: () => htmlReply(feedbackPage) },
   { method: 'GET', path: '/sample/download.html', handler: () => htmlReply(downloadPage) },
   { method: 'GET', path: '/sample/viewer/launch', handler: (ctx) => htmlReply(viewerPage(ctx)) },
+  {
+    method: 'GET',
+    path: '/sample/avatar.svg',
+    handler: () => new Reply(200, 'image/svg+xml', avatarPicture),
+  },
 ];
