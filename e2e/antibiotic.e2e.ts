@@ -10,7 +10,7 @@ test('the consulting expert approves his pending antibiotic application with the
   await shown(page, 'home-module-41').click();
   await expect(shown(page, 'page-header-title')).toHaveText('抗生素审批');
   for (const tab of ['未审核', '已通过', '全部']) await expect(visibleText(page, tab)).toBeVisible();
-  await expect(shown(page, 'drug-row-0')).toContainText('吴强');
+  await expect(shown(page, 'drug-row-0')).toContainText('李四');
   await expect(shown(page, 'drug-row-0-status')).toHaveText('未审核');
   await expectAccessible(page);
 
@@ -27,5 +27,5 @@ test('the consulting expert approves his pending antibiotic application with the
 
   await shown(page, 'back-button').click();
   await shown(page, 'drug-tabs-1').click();
-  await expect(shown(page, 'drug-list')).toContainText('吴强');
+  await expect(shown(page, 'drug-list')).toContainText('李四');
 });

@@ -10,7 +10,7 @@ test('the blood bank refuses a new application, which moves under "拒绝" and l
   await expect(shown(page, 'home-monitor-0')).toContainText('2');
   await shown(page, 'home-monitor-0').click();
   await expect(shown(page, 'page-header-title')).toHaveText('特殊用血申请');
-  await expect(shown(page, 'blood-row-0')).toContainText('刘洋');
+  await expect(shown(page, 'blood-row-0')).toContainText('冯十二');
   await expect(shown(page, 'blood-row-0-state')).toHaveText('未审核');
   await expectAccessible(page);
 
@@ -34,7 +34,7 @@ test('the blood bank refuses a new application, which moves under "拒绝" and l
 
   await shown(page, 'back-button').click();
   await shown(page, 'blood-tabs-4').click();
-  await expect(shown(page, 'blood-list')).toContainText('刘洋');
+  await expect(shown(page, 'blood-list')).toContainText('冯十二');
   await shown(page, 'back-button').click();
   await expect(shown(page, 'home-monitor-0')).toContainText('1');
 });

@@ -1,5 +1,6 @@
 /** Special blood applications and restricted-antibiotic applications of the sample back end. */
 import { dayFromToday } from './days';
+import { wardPatient } from './patients';
 
 export interface BloodApplication {
   ApplyNo: string;
@@ -120,6 +121,19 @@ function blood(now: Date, dayOffset: number, fields: Partial<BloodApplication>):
   };
 }
 
+/** The patient fields of a blood application, from the ward lists. */
+function inpatient(visitNo: string): Partial<BloodApplication> {
+  const p = wardPatient(visitNo);
+  return {
+    PatientName: p.PatientName,
+    InPatientNo: p.VisitNo,
+    OutPatientNo: p.PatientNo,
+    Department: p.WardCode.startsWith('05') ? '普外科' : '心内科',
+    Ward: p.WardName,
+    Bed: p.BedNo,
+  };
+}
+
 /** Passed by the blood bank (赵敏, 1004) on the day after the application. */
 function bankPassed(now: Date, dayOffset: number): Partial<BloodApplication> {
   return {
@@ -136,10 +150,7 @@ export function seedBloodApplications(now: Date = new Date()): BloodApplication[
   return [
     blood(now, 0, {
       ApplyNo: 'YX2026002',
-      PatientName: '刘洋',
-      InPatientNo: 'Z2026102',
-      OutPatientNo: 'M2026102',
-      Bed: '6',
+      ...inpatient('ZY0501'),
       TransfusionLevel: '择期',
       ApplyDoctorSign: '孙伟',
       ApplyDorcotMoblie: '',
@@ -151,10 +162,7 @@ export function seedBloodApplications(now: Date = new Date()): BloodApplication[
     }),
     blood(now, -1, {
       ApplyNo: 'YX2026001',
-      PatientName: '周红',
-      InPatientNo: 'Z2026101',
-      OutPatientNo: 'M2026101',
-      Bed: '12',
+      ...inpatient('ZY0001'),
       Possible: '消化道出血',
       OperationName: '内镜下止血术',
       MedicalHistory: '血红蛋白 62 g/L，活动性出血',
@@ -166,10 +174,7 @@ export function seedBloodApplications(now: Date = new Date()): BloodApplication[
     }),
     blood(now, -2, {
       ApplyNo: 'YX2026003',
-      PatientName: '何静',
-      InPatientNo: 'Z2026103',
-      Bed: '3',
-      Ward: '心内科二病区',
+      ...inpatient('ZY0101'),
       ABO: 'O',
       Possible: '急性心肌梗死',
       MedicalHistory: '抗凝后出血',
@@ -177,9 +182,7 @@ export function seedBloodApplications(now: Date = new Date()): BloodApplication[
     }),
     blood(now, -3, {
       ApplyNo: 'YX2026004',
-      PatientName: '郑凯',
-      InPatientNo: 'Z2026104',
-      Bed: '21',
+      ...inpatient('ZY0003'),
       TransfusionLevel: '择期',
       ABO: 'B',
       RHD: '阴性',
@@ -190,9 +193,7 @@ export function seedBloodApplications(now: Date = new Date()): BloodApplication[
     }),
     blood(now, -5, {
       ApplyNo: 'YX2026005',
-      PatientName: '冯丽',
-      InPatientNo: 'Z2026105',
-      Bed: '9',
+      ...inpatient('ZY0004'),
       TransfusionLevel: '平诊',
       ABO: 'AB',
       Possible: '再生障碍性贫血',
@@ -208,9 +209,7 @@ export function seedBloodApplications(now: Date = new Date()): BloodApplication[
     }),
     blood(now, -7, {
       ApplyNo: 'YX2026006',
-      PatientName: '曹敏',
-      InPatientNo: 'Z2026106',
-      Bed: '15',
+      ...inpatient('ZY0007'),
       Possible: '贫血待查',
       RedBloodCell: 2,
       CheckStatus: '拒绝',
@@ -221,14 +220,12 @@ export function seedBloodApplications(now: Date = new Date()): BloodApplication[
     }),
     blood(now, -10, {
       ApplyNo: 'YX2026007',
-      PatientName: '彭亮',
-      InPatientNo: 'Z2026107',
-      Bed: '2',
+      ...inpatient('ZY0102'),
       CheckStatus: '已撤回',
       Possible: '肝硬化',
       Plasma: 200,
     }),
-    blood(now, -40, { ApplyNo: 'YX2025190', PatientName: '蒋文', InPatientNo: 'Z2025190', Bed: '5' }),
+    blood(now, -40, { ApplyNo: 'YX2025190', ...inpatient('ZY0002') }),
   ];
 }
 
@@ -260,17 +257,26 @@ function drug(now: Date, dayOffset: number, fields: Partial<DrugApplication>): D
   };
 }
 
+/** The patient fields of an antibiotic application, from the ward lists. */
+function drugPatient(visitNo: string): Partial<DrugApplication> {
+  const p = wardPatient(visitNo);
+  return {
+    住院号: p.VisitNo,
+    姓名: p.PatientName,
+    性别: p.Sex,
+    年龄: parseInt(p.Age, 10),
+    病人病区: p.WardName,
+    床号: p.BedNo,
+  };
+}
+
 /** In the server's order; the last one lies before the list's window. */
 export function seedDrugApplications(now: Date = new Date()): DrugApplication[] {
   return [
-    drug(now, 0, { 申请单编号: 'KS2026001', 住院号: 'Z2026201', 姓名: '吴强', 年龄: 58, 床号: '8' }),
+    drug(now, 0, { 申请单编号: 'KS2026001', ...drugPatient('ZY0002') }),
     drug(now, -1, {
       申请单编号: 'KS2026002',
-      住院号: 'Z2026202',
-      姓名: '林芳',
-      性别: '0',
-      年龄: 46,
-      床号: '11',
+      ...drugPatient('ZY0007'),
       特殊药品名称: '万古霉素',
       感染部位: '血流',
       感染诊断名称: '血流感染',
@@ -282,11 +288,8 @@ export function seedDrugApplications(now: Date = new Date()): DrugApplication[] 
     }),
     drug(now, -2, {
       申请单编号: 'KS2026003',
+      ...drugPatient('ZY0003'),
       审核状态: '1',
-      住院号: 'Z2026203',
-      姓名: '黄伟',
-      年龄: 71,
-      床号: '4',
       特殊药品名称: '替加环素',
       会诊意见: '同意使用，疗程7天',
       审核人名称: '张明',
@@ -294,12 +297,8 @@ export function seedDrugApplications(now: Date = new Date()): DrugApplication[] 
     }),
     drug(now, -3, {
       申请单编号: 'KS2026004',
+      ...drugPatient('ZY0102'),
       审核状态: '2',
-      住院号: 'Z2026204',
-      姓名: '马丽',
-      性别: '0',
-      年龄: 35,
-      床号: '17',
       特殊药品名称: '亚胺培南',
       会诊专家名称: '钱军',
       会诊专家工号: '2001',
@@ -310,12 +309,9 @@ export function seedDrugApplications(now: Date = new Date()): DrugApplication[] 
     }),
     drug(now, -4, {
       申请单编号: 'KS2026005',
-      住院号: 'Z2026205',
-      姓名: '高建',
-      年龄: 66,
-      床号: '20',
+      ...drugPatient('ZY0001'),
       特殊药品名称: '利奈唑胺',
     }),
-    drug(now, -12, { 申请单编号: 'KS2025300', 住院号: 'Z2025300', 姓名: '许诺', 床号: '1' }),
+    drug(now, -12, { 申请单编号: 'KS2025300', ...drugPatient('ZY0101') }),
   ];
 }

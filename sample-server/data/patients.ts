@@ -217,3 +217,10 @@ export interface SampleFollow {
 export const seedFollows: Readonly<Record<string, readonly string[]>> = {
   '1001': ['ZY0001', 'ZY0004', 'ZY0101'],
 };
+
+/** A patient of the ward lists, for the seeds of other modules that name one; unknown numbers fail. */
+export function wardPatient(visitNo: string): SamplePatient {
+  const found = seedPatients().find((p) => p.VisitNo === visitNo);
+  if (!found) throw new Error(`no sample patient ${visitNo}`);
+  return found;
+}
