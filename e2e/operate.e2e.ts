@@ -24,7 +24,7 @@ test('tomorrow’s figure opens the schedule; a ward is remembered; the statisti
   await visibleText(page, '心内科二病区').click();
   await expectAccessible(page);
   await expect(shown(page, 'operate-filter-ward')).toContainText('心内科二病区');
-  await expect(visibleText(page, '钱进')).toBeVisible();
+  await expect(visibleText(page, '郑十一')).toBeVisible();
   await shown(page, 'back-button').click();
   await visibleText(page, '明日手术').click();
   await shown(page, 'mode-1').click();
@@ -68,8 +68,8 @@ test('a surgery application is rejected with an opinion and counted off the home
   for (const tab of ['未审核', '已拒绝', '已审核']) await expect(visibleText(page, tab)).toBeVisible();
   await expectAccessible(page);
   await expect(shown(page, 'examine-row-0-state')).toHaveText('待审核');
-  // Waiting applications come by planned day: 王建国's operation is planned first.
-  await expect(shown(page, 'examine-row-0-patient')).toContainText('王建国');
+  // Waiting applications come by planned day: 王五's operation is planned first.
+  await expect(shown(page, 'examine-row-0-patient')).toContainText('王五');
   await shown(page, 'examine-row-0-entry').click();
   await expect(visibleText(page, '既往手术')).toBeVisible();
   await expect(visibleText(page, '医务审核')).toBeVisible();
@@ -84,7 +84,7 @@ test('a surgery application is rejected with an opinion and counted off the home
   await expect(shown(page, 'examine-submit')).toBeHidden();
   await shown(page, 'back-button').click();
   await shown(page, 'examine-tabs-2').click();
-  await expect(visibleText(page, '王建国')).toBeVisible();
+  await expect(visibleText(page, '王五')).toBeVisible();
   await shown(page, 'back-button').click();
   await expect(pending(3)).toBeVisible();
 });

@@ -18,8 +18,8 @@ test('the theatre monitor shows a building’s rooms, a room’s day, an operati
   await expect(visibleText(page, '该手术信息还未录入完整，请稍后再查看！')).toBeVisible();
   await expectAccessible(page);
   await shown(page, 'mode-2').click();
-  await expect(visibleText(page, '杨波')).toBeHidden();
-  await expect(visibleText(page, '徐静')).toBeVisible();
+  await expect(visibleText(page, '吴十')).toBeHidden();
+  await expect(visibleText(page, '钱七')).toBeVisible();
   await shown(page, 'monitor-row-1-room').click();
   await expect(visibleText(page, '2号楼 205手术间今日手术')).toBeVisible();
   await expectAccessible(page);

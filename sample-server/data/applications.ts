@@ -1,4 +1,5 @@
 import { compactDay, dashedDay, dayOf, pad } from './operations';
+import { wardPatient } from './patients';
 
 // The surgery applications of the last 30 days, and the earlier operations of the stays they name.
 
@@ -18,17 +19,25 @@ interface ApplicationSeed {
   locked?: boolean;
 }
 
+/** The patient fields of an application, from the ward lists. */
+function applicant(visitNo: string): Record<string, string> {
+  const p = wardPatient(visitNo);
+  return {
+    XM: p.PatientName,
+    XB: p.Sex === '1' ? '男' : '女',
+    ZYH: p.VisitNo,
+    CH: p.BedNo,
+    KSMC: p.WardName,
+  };
+}
+
 const APPLICATION_SEEDS: ApplicationSeed[] = [
   {
     appliedDaysAgo: 1,
     plannedInDays: 2,
     record: {
       SSSQBH: 'SP2026001',
-      XM: '赵强',
-      XB: '男',
-      ZYH: 'Z2026201',
-      CH: '8',
-      KSMC: '普外科一病区',
+      ...applicant('ZY0501'),
       SSLX: '再次手术',
       SSMC: '胃大部切除术',
       SSFW: '腹部',
@@ -51,11 +60,7 @@ const APPLICATION_SEEDS: ApplicationSeed[] = [
     plannedInDays: 2,
     record: {
       SSSQBH: 'SP2026002',
-      XM: '刘梅',
-      XB: '女',
-      ZYH: 'Z2026202',
-      CH: '11',
-      KSMC: '普外科二病区',
+      ...applicant('ZY0007'),
       SSLX: '择期手术',
       SSMC: '腹腔镜阑尾切除术',
       SSFW: '右下腹',
@@ -78,11 +83,7 @@ const APPLICATION_SEEDS: ApplicationSeed[] = [
     plannedInDays: 1,
     record: {
       SSSQBH: 'SP2026003',
-      XM: '王建国',
-      XB: '男',
-      ZYH: 'Z2026203',
-      CH: '2',
-      KSMC: '心内科一病区',
+      ...applicant('ZY0003'),
       SSLX: '紧急手术',
       SSMC: '冠状动脉旁路移植术',
       SSFW: '胸部',
@@ -106,11 +107,7 @@ const APPLICATION_SEEDS: ApplicationSeed[] = [
     locked: true,
     record: {
       SSSQBH: 'SP2026004',
-      XM: '陈丽',
-      XB: '女',
-      ZYH: 'Z2026204',
-      CH: '5',
-      KSMC: '普外科一病区',
+      ...applicant('ZY0002'),
       SSLX: '日间手术',
       SSMC: '乳腺肿物切除术',
       SSFW: '左乳',
@@ -134,11 +131,7 @@ const APPLICATION_SEEDS: ApplicationSeed[] = [
     reviewedDaysAgo: 5,
     record: {
       SSSQBH: 'SP2026005',
-      XM: '杨波',
-      XB: '男',
-      ZYH: 'Z2026205',
-      CH: '14',
-      KSMC: '普外科二病区',
+      ...applicant('ZY0001'),
       SSLX: '临时择期手术',
       SSMC: '腹股沟疝修补术',
       SSFW: '右腹股沟',
@@ -161,11 +154,7 @@ const APPLICATION_SEEDS: ApplicationSeed[] = [
     reviewedDaysAgo: 7,
     record: {
       SSSQBH: 'SP2026006',
-      XM: '徐静',
-      XB: '女',
-      ZYH: 'Z2026206',
-      CH: '20',
-      KSMC: '心内科二病区',
+      ...applicant('ZY0102'),
       SSLX: '抢救手术',
       SSMC: '心包穿刺引流术',
       SSFW: '胸部',
@@ -200,7 +189,7 @@ export function seedApplications(now: Date = new Date()): StoredApplication[] {
 
 /** The operations each patient already had during the stay: only one patient has any. */
 export const PREVIOUS_OPERATIONS: Record<string, Record<string, string>[]> = {
-  Z2026201: [
+  ZY0501: [
     { zdys: '李华', ssksrq: '20261215', ssfw: '腹部', ssmc: '胃镜下止血术' },
     { zdys: '陈晨', ssksrq: '202612201030', ssfw: '腹部', ssmc: '腹腔引流术' },
   ],

@@ -3,6 +3,7 @@
  * and the operations per ward of the days before today.
  */
 import { compactDay, dashedDay, dayOf } from './operations';
+import { wardPatient } from './patients';
 
 type Row = Record<string, string>;
 
@@ -21,15 +22,23 @@ function at(now: Date, hhmm: string, form: '12' | '14' | 'dashed' | 'iso'): stri
   }
 }
 
+/** The patient fields of a theatre's operation, from the ward lists. */
+function theatrePatient(visitNo: string): Row {
+  const p = wardPatient(visitNo);
+  return {
+    PatientName: p.PatientName,
+    PATIENTID: p.VisitNo,
+    HospitalServiceDscr: p.WardName,
+    BedNo: p.BedNo,
+  };
+}
+
 function operation(id: string, room: string | undefined, status: string, extra: Row): Row {
   const row: Row = {
     OPERATIONID: id,
     OPERATIONSTAUSDESC: status,
     OPERATIONNAME: '腹腔镜胆囊切除术',
     IsEmergency: '0',
-    PatientName: '周红',
-    HospitalServiceDscr: '普外科一病区',
-    BedNo: '7',
     OPRDOCTORNAME: '李华',
     AnesthesiaMehtod: '全身麻醉',
     ...extra,
@@ -41,7 +50,7 @@ function operation(id: string, room: string | undefined, status: string, extra: 
 export function seedMonitor(now: Date = new Date()): { views: Record<string, Row[]>; records: Row[] } {
   const records: Row[] = [
     operation('OP1', '205', '手术中', {
-      PatientName: '陈立',
+      ...theatrePatient('ZY0001'),
       OPERATIONNAME: '冠状动脉支架植入术',
       FIRSTOPRTIME: at(now, '08:00', '14'),
       IN_DATE_TIME: at(now, '07:40', '14'),
@@ -56,20 +65,20 @@ export function seedMonitor(now: Date = new Date()): { views: Record<string, Row
       IsIsolation: '2',
     }),
     operation('OP2', '200', '入手术室', {
-      PatientName: '孙梅',
+      ...theatrePatient('ZY0004'),
       FIRSTOPRTIME: at(now, '09:30', '12'),
       IN_DATE_TIME: at(now, '09:10', '12'),
       IsEmergency: '1',
     }),
     operation('OP3', '2', '入手术室', {
-      PatientName: '吴磊',
+      ...theatrePatient('ZY0007'),
       FIRSTOPRTIME: at(now, '10:00', 'dashed'),
       IN_DATE_TIME: at(now, '09:45', 'dashed'),
       OPRATIONStartDate: at(now, '09:55', 'dashed'),
     }),
-    operation('OP4', '20', '复苏室', { PatientName: '郑华', FIRSTOPRTIME: at(now, '07:30', '14') }),
+    operation('OP4', '20', '复苏室', { ...theatrePatient('ZY0101'), FIRSTOPRTIME: at(now, '07:30', '14') }),
     operation('OP5', '2105', '手术完成', {
-      PatientName: '何静',
+      ...theatrePatient('ZY0003'),
       FIRSTOPRTIME: at(now, '07:00', 'iso'),
       IN_DATE_TIME: at(now, '06:50', 'iso'),
       OUT_DATE_TIME: at(now, '09:20', 'iso'),
@@ -80,25 +89,21 @@ export function seedMonitor(now: Date = new Date()): { views: Record<string, Row
       OpreationClass: '1',
       IsIsolation: '1',
     }),
-    operation('OP6', '10', '已安排', { PatientName: '冯雪', FIRSTOPRTIME: at(now, '13:00', '12') }),
-    operation('', '205', '已接受', { PatientName: '钱进', FIRSTOPRTIME: at(now, '14:00', '12') }),
+    operation('OP6', '10', '已安排', { ...theatrePatient('ZY0002'), FIRSTOPRTIME: at(now, '13:00', '12') }),
+    operation('', '205', '已接受', { ...theatrePatient('ZY0102'), FIRSTOPRTIME: at(now, '14:00', '12') }),
     operation('OP8', '', '术前', {
-      PatientName: '林芳',
+      ...theatrePatient('ZY0501'),
       FIRSTOPRTIME: at(now, '15:00', '12'),
       HospitalServiceDscr: '',
     }),
-    operation('OP9', undefined, '术后', { PatientName: '黄涛', FIRSTOPRTIME: '' }),
+    operation('OP9', undefined, '术后', { ...theatrePatient('ZY0006'), FIRSTOPRTIME: '' }),
     operation('OP10', '205', '复苏', {
-      PatientName: '徐静',
+      ...theatrePatient('ZY0005'),
       FIRSTOPRTIME: at(now, '11:00', '12'),
       OPRDOCTORNAME: '',
     }),
-    operation('OP11', '2105', '术中', { PatientName: '杨波', FIRSTOPRTIME: at(now, '12:00', '14') }),
+    operation('OP11', '2105', '术中', { ...theatrePatient('ZY0101'), FIRSTOPRTIME: at(now, '12:00', '14') }),
   ];
-  // Each patient has a visit number of his own.
-  records.forEach((record, index) => {
-    record.PATIENTID = `Z20263${String(index + 1).padStart(2, '0')}`;
-  });
   const first = records.filter((r) => !['OP10', 'OP11'].includes(r.OPERATIONID ?? ''));
   const live = records.filter((r) => r.OPERATIONID !== 'OP6');
   return { views: { '1': first, '2': live }, records };

@@ -4,6 +4,8 @@
  * 30-day window always hold data.
  */
 
+import { wardPatient } from './patients';
+
 /** A number of a date or a time in two digits. */
 export const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -65,6 +67,12 @@ const WARD_NAMES: Record<string, string> = {
   '0501': '普外科一病区',
 };
 
+/** The patient fields of a schedule entry, from the ward lists. */
+function scheduled(visitNo: string): Record<string, string> {
+  const p = wardPatient(visitNo);
+  return { HisPatientName: p.PatientName, HisInPatID: p.VisitNo, BedNO: p.BedNo };
+}
+
 const operation = (
   day: number,
   time: string,
@@ -77,9 +85,7 @@ const operation = (
 
 const SEEDS: OperationSeed[] = [
   operation(0, '08:00', '14', '1001', '0301', {
-    HisPatientName: '陈立',
-    HisInPatID: 'Z2026101',
-    BedNO: '12',
+    ...scheduled('ZY0001'),
     OperStatus: 'M',
     OperatingRoomNo: '205',
     Sequence: '1',
@@ -94,9 +100,7 @@ const SEEDS: OperationSeed[] = [
     ThirdAssistant: '',
   }),
   operation(0, '10:30', '14', '1001', '0301', {
-    HisPatientName: '吴磊',
-    HisInPatID: 'Z2026102',
-    BedNO: '15',
+    ...scheduled('ZY0007'),
     OperStatus: 'F',
     OperatingRoomNo: '205',
     Sequence: '2',
@@ -111,9 +115,7 @@ const SEEDS: OperationSeed[] = [
     ThirdAssistant: '',
   }),
   operation(0, '13:00', '12', '1010', '0301', {
-    HisPatientName: '孙梅',
-    HisInPatID: 'Z2026103',
-    BedNO: '3',
+    ...scheduled('ZY0004'),
     OperStatus: 'N',
     OperatingRoomNo: '2105',
     Sequence: '1',
@@ -128,9 +130,7 @@ const SEEDS: OperationSeed[] = [
     ThirdAssistant: '',
   }),
   operation(0, '15:00', 'dashed', '1001', '0302', {
-    HisPatientName: '郑华',
-    HisInPatID: 'Z2026104',
-    BedNO: '21',
+    ...scheduled('ZY0101'),
     OperStatus: 'C',
     OperatingRoomNo: '2105',
     Sequence: '3',
@@ -151,9 +151,7 @@ const SEEDS: OperationSeed[] = [
     '1001',
     '0301',
     {
-      HisPatientName: '周红',
-      HisInPatID: 'Z2026105',
-      BedNO: '7',
+      ...scheduled('ZY0003'),
       OperStatus: 'M',
       OperatingRoomNo: '3',
       Sequence: '1',
@@ -170,9 +168,7 @@ const SEEDS: OperationSeed[] = [
     'SS2026001',
   ),
   operation(1, '11:00', '12', '1001', '0302', {
-    HisPatientName: '钱进',
-    HisInPatID: 'Z2026106',
-    BedNO: '9',
+    ...scheduled('ZY0102'),
     OperStatus: 'M',
     OperatingRoomNo: '205',
     Sequence: '2',
@@ -187,9 +183,7 @@ const SEEDS: OperationSeed[] = [
     ThirdAssistant: '',
   }),
   operation(1, '14:00', 'dashed-seconds', '1001', '0301', {
-    HisPatientName: '冯雪',
-    HisInPatID: 'Z2026107',
-    BedNO: '18',
+    ...scheduled('ZY0002'),
     OperStatus: 'N',
     OperatingRoomNo: '2105',
     Sequence: '2',
@@ -204,9 +198,7 @@ const SEEDS: OperationSeed[] = [
     ThirdAssistant: '',
   }),
   operation(1, '09:00', 'dashed-seconds', '1011', '0302', {
-    HisPatientName: '何静',
-    HisInPatID: 'Z2026108',
-    BedNO: '4',
+    ...scheduled('ZY0101'),
     OperStatus: 'M',
     OperatingRoomNo: '2105',
     Sequence: '1',
@@ -227,9 +219,7 @@ const SEEDS: OperationSeed[] = [
     '1002',
     '0501',
     {
-      HisPatientName: '林芳',
-      HisInPatID: 'Z2026109',
-      BedNO: '6',
+      ...scheduled('ZY0501'),
       OperStatus: 'M',
       OperatingRoomNo: '2',
       Sequence: '1',
@@ -252,9 +242,7 @@ const SEEDS: OperationSeed[] = [
     '1001',
     '0301',
     {
-      HisPatientName: '黄涛',
-      HisInPatID: 'Z2026110',
-      BedNO: '10',
+      ...scheduled('ZY0006'),
       OperStatus: 'M',
       OperatingRoomNo: '5',
       Sequence: '1',

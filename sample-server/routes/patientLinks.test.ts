@@ -1,4 +1,7 @@
+import { PREVIOUS_OPERATIONS, seedApplications } from '../data/applications';
 import { seedBloodApplications, seedDrugApplications } from '../data/approvals';
+import { seedMonitor } from '../data/monitor';
+import { seedOperations } from '../data/operations';
 import { startTestServer, type TestServer } from '../testing';
 
 type Row = Record<string, string>;
@@ -10,8 +13,11 @@ interface Shown {
   Sex?: string;
   Age?: string;
   WardName?: string;
+  WardCode?: string;
   BedNo?: string;
 }
+
+const SEXES: Record<string, string> = { 男: '1', 女: '0' };
 
 const linked: [module: string, patients: () => Shown[]][] = [
   [
@@ -34,6 +40,44 @@ const linked: [module: string, patients: () => Shown[]][] = [
         Age: `${a.年龄}岁`,
         WardName: a.病人病区,
         BedNo: a.床号,
+      })),
+  ],
+  [
+    'surgery schedule',
+    () =>
+      seedOperations().map(({ wardCode, record }) => ({
+        visitNo: record.HisInPatID ?? '',
+        PatientName: record.HisPatientName ?? '',
+        WardCode: wardCode,
+        BedNo: record.BedNO,
+      })),
+  ],
+  [
+    'surgery applications',
+    () => [
+      ...seedApplications().map(({ record }) => ({
+        visitNo: record.ZYH ?? '',
+        PatientName: record.XM ?? '',
+        Sex: SEXES[record.XB ?? ''],
+        WardName: record.KSMC,
+        BedNo: record.CH,
+      })),
+      // Earlier operations are asked for by an application's number and name.
+      ...Object.keys(PREVIOUS_OPERATIONS).map((visitNo) => ({
+        visitNo,
+        PatientName: seedApplications().find((a) => a.record.ZYH === visitNo)?.record.XM ?? '',
+      })),
+    ],
+  ],
+  [
+    'theatre monitor',
+    () =>
+      seedMonitor().records.map((r) => ({
+        visitNo: r.PATIENTID ?? '',
+        PatientName: r.PatientName ?? '',
+        // A record may leave its ward out.
+        ...(r.HospitalServiceDscr ? { WardName: r.HospitalServiceDscr } : {}),
+        BedNo: r.BedNo,
       })),
   ],
 ];
