@@ -287,3 +287,28 @@ export function splitStartScript(outDir, partBytes = START_PART_BYTES) {
   writeFileSync(page, html.replace(tag[0], tags.join('')));
   return files;
 }
+
+/**
+ * V8's hint that every function of a script runs at load: Chromium then compiles them while the
+ * script streams in, on a thread of its own, instead of compiling each module's function on the main
+ * thread when the module first runs (which is when the page is waiting for its first scene).
+ */
+export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Puts the compile hint at the top of each script that the page loads at start (all their functions
+ * run before the first scene: the modules, the module system) and moves their source maps a line down.
+ */
+export function hintStartScripts(outDir) {
+  const files = pageScriptsOf(outDir);
+  for (const file of files) {
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(COMPILE_ALL_HINT)) continue;
+    writeFileSync(file, `${COMPILE_ALL_HINT}\n${code}`);
+    const mapFile = `${file}.map`;
+    if (!existsSync(mapFile)) continue;
+    const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+    writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+  }
+  return files;
+}

@@ -7,7 +7,13 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import vm from 'node:vm';
 
 import { modulesOf, pageScriptsOf } from './bundle.mjs';
-import { inlineCommonChunk, parseScript, splitStartScript } from './chunks.mjs';
+import {
+  COMPILE_ALL_HINT,
+  hintStartScripts,
+  inlineCommonChunk,
+  parseScript,
+  splitStartScript,
+} from './chunks.mjs';
 import { decodeMappings, encodeMappings } from './sourceMap.mjs';
 
 const WEB = '/_expo/static/js/web/';
@@ -110,6 +116,39 @@ describe('the start script cut into parts', () => {
     assert.deepEqual(splitStartScript(dist, original.length + 1), [path.join(folder, 'index-abc.js')]);
     assert.equal(readFileSync(path.join(dist, 'index.html'), 'utf8'), html);
     assert.equal(readFileSync(path.join(folder, 'index-abc.js'), 'utf8'), original);
+  });
+});
+
+describe('the compile hint on the scripts loaded at start', () => {
+  it('heads each script once, which runs as before, its map moved a line down', () => {
+    const parts = splitStartScript(dist, Math.ceil(original.length / 3));
+    const before = parts.map((file) => readFileSync(file, 'utf8'));
+    hintStartScripts(dist);
+    const hinted = hintStartScripts(dist);
+    assert.deepEqual(hinted, [path.join(folder, 'runtime-1.js'), ...parts]);
+    for (const file of hinted) assert.equal(readFileSync(file, 'utf8').split('\n')[0], COMPILE_ALL_HINT);
+    const codes = parts.map((file) => readFileSync(file, 'utf8'));
+    assert.deepEqual(
+      codes,
+      before.map((code) => `${COMPILE_ALL_HINT}\n${code}`),
+    );
+    assert.deepEqual(run(codes), run([original]));
+    // The hint is a line before the first module, which counts as the module system's.
+    const files = parts.map((file) => modulesOf(file).map((module) => module.file));
+    assert.deepEqual(
+      files.map((list) => list[0]),
+      ['(runtime)', '(runtime)', '(runtime)'],
+    );
+    assert.deepEqual(
+      files.flatMap((list) => list.slice(1)),
+      [0, 1, 2, 3, 4, 5].map((k) => `/app/m${k}.ts`),
+    );
+    for (const file of parts) {
+      const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+      const lines = decodeMappings(map.mappings);
+      assert.deepEqual(lines[0], []);
+      map.sources.forEach((_, k) => assert.deepEqual(lines[k + 1], [[0, k, 0, 0]]));
+    }
   });
 });
 

@@ -3,14 +3,15 @@ import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'no
 import path from 'node:path';
 
 import { groupOf, kb, modulesOf, scriptsOf, sizesOf } from './bundle.mjs';
-import { inlineCommonChunk, splitStartScript } from './chunks.mjs';
+import { hintStartScripts, inlineCommonChunk, splitStartScript } from './chunks.mjs';
 import { run } from './setup.mjs';
 
 /**
  * Builds the web app with the given site file into the given folder, keeps the page from loading
- * the chunk of shared modules and cuts the start script into parts (scripts/chunks.mjs), puts the
- * splash picture into the page's start picture and checks what the start script holds. The source maps are removed again
- * unless `keepSourceMaps` (the benchmark lists the start script's contents from them).
+ * the chunk of shared modules, cuts the start script into parts and marks the page's scripts to be
+ * compiled as they stream in (scripts/chunks.mjs), puts the splash picture into the page's start
+ * picture and checks what the start script holds. The source maps are removed again unless
+ * `keepSourceMaps` (the benchmark lists the start script's contents from them).
  */
 export function buildWeb(siteFile, outDir, { keepSourceMaps = false } = {}) {
   const env = {
@@ -28,6 +29,7 @@ export function buildWeb(siteFile, outDir, { keepSourceMaps = false } = {}) {
   try {
     inlineCommonChunk(outDir);
     splitStartScript(outDir);
+    hintStartScripts(outDir);
     fillStartPicture(outDir);
     checkStartScript(outDir);
   } catch (error) {
