@@ -18,7 +18,7 @@ test('1001 approves an event with a grade, an opinion and a handler', async ({ p
   await expect(visibleText(page, '待处理')).toBeVisible();
   await expect(visibleText(page, '我上报')).toBeVisible();
   await expectAccessible(page);
-  await visibleText(page, '发生场所:心内科一病区 5床').click();
+  await visibleText(page, '发生场所:心内科一病区 3床').click();
   await expect(visibleText(page, '不良事件详情')).toBeVisible();
   await expectAccessible(page);
   await shown(page, 'event-pictures').getByRole('button', { name: '照片 1' }).click();

@@ -32,7 +32,7 @@ async function asUser(browser: Browser, url: string, workNo: string): Promise<Pa
 test('1001 classifies a new event and names its handler', async ({ page, app }) => {
   await openEvents(page, app.url, '1001');
   await expectAccessible(page);
-  await openEvent(page, '心内科一病区 12床');
+  await openEvent(page, '心内科一病区 3床');
   await expectAccessible(page);
   await shown(page, 'event-steps').getByText('分类', { exact: true }).click();
   await expect(visibleText(page, '主动上报分类')).toBeVisible();

@@ -38,7 +38,7 @@ test('a critical value asks for an opinion, then its no-need handling moves it u
   await expect(visibleText(page, '危急值处理成功！')).toBeVisible();
   await expect(shown(page, 'critical-values-page')).toBeVisible();
   await visibleText(page, '已处理').click();
-  await expect(shown(page, 'critical-list').getByText('王建国')).toBeVisible();
+  await expect(shown(page, 'critical-list').getByText('张三')).toBeVisible();
 });
 
 test('the VTE chart opens a department, and a patient his sheets', async ({ page, app }) => {

@@ -1,3 +1,5 @@
+import { wardPatient } from './patients';
+
 /** One invited department of a consultation, as the sample back end keeps it. */
 export interface StoredDepartment {
   KSID: string;
@@ -85,13 +87,21 @@ function localTime(daysFromToday: number, time: string): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${time}`;
 }
 
+/** The patient fields of a consultation, from the ward lists. */
+function consulted(visitNo: string): Pick<StoredConsultation, 'XM' | 'XB' | 'NL' | 'ZYH' | 'BQMC' | 'CWH'> {
+  const p = wardPatient(visitNo);
+  return {
+    XM: p.PatientName,
+    XB: p.Sex,
+    NL: String(parseInt(p.Age, 10)),
+    ZYH: p.VisitNo,
+    BQMC: p.WardName,
+    CWH: p.BedNo,
+  };
+}
+
 const PATIENT = {
-  XM: '陈静',
-  XB: '0',
-  NL: '63',
-  ZYH: 'Z2026001',
-  BQMC: '心内科一病区',
-  CWH: '12',
+  ...consulted('ZY0004'),
   ZDMC: '急性前壁心肌梗死，心功能不全',
   SQYSXM: '刘洋',
   SQYSGH: '3001',
@@ -120,11 +130,7 @@ export function seedConsultations(): StoredConsultation[] {
       ...reviewed,
       ID: 'HZ2027002',
       HZZT: '2',
-      XM: '黄海',
-      XB: '1',
-      NL: '58',
-      ZYH: 'Z2026002',
-      CWH: '7',
+      ...consulted('ZY0001'),
       ZDMC: '腹痛待查，急性胰腺炎？',
       SSLX: '紧急手术',
       HZRQ: localTime(0, '16:00'),
@@ -140,10 +146,7 @@ export function seedConsultations(): StoredConsultation[] {
       ...reviewed,
       ID: 'HZ2027003',
       HZZT: '3',
-      XM: '林雪',
-      NL: '45',
-      ZYH: 'Z2026003',
-      CWH: '21',
+      ...consulted('ZY0002'),
       ZDMC: '脑梗死，房颤',
       HZFW: '1',
       HZRQ: localTime(0, '09:00'),
@@ -159,11 +162,7 @@ export function seedConsultations(): StoredConsultation[] {
       ...reviewed,
       ID: 'HZ2027004',
       HZZT: '4',
-      XM: '马军',
-      XB: '1',
-      NL: '71',
-      ZYH: 'Z2026004',
-      CWH: '3',
+      ...consulted('ZY0003'),
       ZDMC: '慢性阻塞性肺疾病急性加重',
       HZRQ: localTime(-5, '10:00'),
       SQSJ: localTime(-7, '11:00'),
@@ -177,9 +176,7 @@ export function seedConsultations(): StoredConsultation[] {
       ID: 'HZ2027005',
       // Withdrawn by the applicant: a state no tab shows.
       HZZT: '9',
-      XM: '何平',
-      ZYH: 'Z2026005',
-      CWH: '30',
+      ...consulted('ZY0007'),
       HZRQ: localTime(2, '10:00'),
       SQSJ: localTime(-1, '17:00'),
       departments: [department('K07', '')],

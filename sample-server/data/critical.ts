@@ -1,3 +1,5 @@
+import { wardPatient } from './patients';
+
 /** A critical value as the sample server keeps it: the list fields and the detail's. */
 export interface SampleCritical {
   WJZWYH: string;
@@ -33,6 +35,12 @@ const item = (XMXL: string, FSXMZ: string, BZ: string, CKZ: string, WJZSXX: stri
   BGJG: BZ === '0' ? '偏高' : BZ === '1' ? '偏低' : '异常',
 });
 
+/** The patient fields of a critical value, from the ward lists. */
+function criticalPatient(visitNo: string): Pick<SampleCritical, 'XM' | 'ZYH' | 'CWH' | 'BRSSBQMC'> {
+  const p = wardPatient(visitNo);
+  return { XM: p.PatientName, ZYH: p.VisitNo, CWH: p.BedNo, BRSSBQMC: p.WardName };
+}
+
 const base = {
   BRSSBQMC: '心内科一病区',
   BRSSKSMC: '心内科',
@@ -49,9 +57,7 @@ export function seedCriticals(day: (offset: number) => string): SampleCritical[]
     {
       ...base,
       WJZWYH: 'WJZ/2001 A',
-      XM: '王建国',
-      ZYH: 'ZY0301001',
-      CWH: '01',
+      ...criticalPatient('ZY0001'),
       ZT: '0',
       BRLX: '2',
       JYJCDH: 'LIS20001',
@@ -64,9 +70,7 @@ export function seedCriticals(day: (offset: number) => string): SampleCritical[]
     {
       ...base,
       WJZWYH: 'WJZ2002',
-      XM: '刘淑芬',
-      ZYH: 'ZY0301002',
-      CWH: '02',
+      ...criticalPatient('ZY0002'),
       ZT: '1',
       BRLX: '0',
       JYJCDH: 'PACS20002',
@@ -81,9 +85,7 @@ export function seedCriticals(day: (offset: number) => string): SampleCritical[]
     {
       ...base,
       WJZWYH: 'WJZ2003',
-      XM: '赵海',
-      ZYH: 'ZY0301003',
-      CWH: '05',
+      ...criticalPatient('ZY0003'),
       ZT: '2',
       BRLX: '1',
       JYJCDH: 'US20003',
@@ -97,9 +99,7 @@ export function seedCriticals(day: (offset: number) => string): SampleCritical[]
     {
       ...base,
       WJZWYH: 'WJZ2004',
-      XM: '孙莉',
-      ZYH: 'ZY0301004',
-      CWH: '07',
+      ...criticalPatient('ZY0004'),
       ZT: '3',
       BRLX: '2',
       JYJCDH: 'ECG20004',
@@ -113,9 +113,7 @@ export function seedCriticals(day: (offset: number) => string): SampleCritical[]
     {
       ...base,
       WJZWYH: 'WJZ2005',
-      XM: '钱进',
-      ZYH: 'ZY0301005',
-      CWH: '09',
+      ...criticalPatient('ZY0005'),
       ZT: '4',
       BRLX: '2',
       JYJCDH: 'BL20005',
@@ -127,9 +125,7 @@ export function seedCriticals(day: (offset: number) => string): SampleCritical[]
     {
       ...base,
       WJZWYH: 'WJZ2006',
-      XM: '吴强',
-      ZYH: 'ZY0301006',
-      CWH: '11',
+      ...criticalPatient('ZY0007'),
       BRLX: '2',
       JYJCDH: 'LIS20006',
       FSLX: '0',

@@ -1,5 +1,10 @@
+import { seedEvents2 } from '../data/adverseEvents';
+import { seedEvents } from '../data/adverseEventsFirst';
 import { PREVIOUS_OPERATIONS, seedApplications } from '../data/applications';
 import { seedBloodApplications, seedDrugApplications } from '../data/approvals';
+import { seedConsultations } from '../data/consultations';
+import { seedCriticals } from '../data/critical';
+import { dayFromToday } from '../data/days';
 import { seedMonitor } from '../data/monitor';
 import { seedOperations } from '../data/operations';
 import { startTestServer, type TestServer } from '../testing';
@@ -79,6 +84,52 @@ const linked: [module: string, patients: () => Shown[]][] = [
         ...(r.HospitalServiceDscr ? { WardName: r.HospitalServiceDscr } : {}),
         BedNo: r.BedNo,
       })),
+  ],
+  [
+    'consultations',
+    () =>
+      seedConsultations().map((c) => ({
+        visitNo: c.ZYH,
+        PatientName: c.XM,
+        Sex: c.XB,
+        Age: `${c.NL}岁`,
+        WardName: c.BQMC,
+        BedNo: c.CWH,
+      })),
+  ],
+  [
+    'critical values',
+    () =>
+      seedCriticals(dayFromToday).map((c) => ({
+        visitNo: c.ZYH,
+        PatientName: c.XM,
+        WardName: c.BRSSBQMC,
+        BedNo: c.CWH,
+      })),
+  ],
+  [
+    'adverse events',
+    () => [
+      ...seedEvents()
+        .filter((e) => e.ZYH !== '')
+        .map((e) => ({
+          visitNo: e.ZYH,
+          PatientName: e.Name,
+          Sex: SEXES[e.Sex],
+          Age: `${e.Age}岁`,
+          WardName: e.WardName,
+          BedNo: e.BedNo,
+        })),
+      ...seedEvents2().flatMap((e) =>
+        e.Patients.filter((p) => p.InPatientNum !== '').map((p) => ({
+          visitNo: p.InPatientNum,
+          PatientName: p.PatientName,
+          Sex: SEXES[p.Gender],
+          WardName: p.DeptName,
+          BedNo: p.BedNum,
+        })),
+      ),
+    ],
   ],
 ];
 
