@@ -196,6 +196,41 @@ export function seedPatients(): SamplePatient[] {
       ZYYS: '1002',
       diagnosis: '急性阑尾炎',
     }),
+    patient({
+      PatientName: '吴六',
+      Age: '80岁',
+      VisitNo: 'ZY0502',
+      ZYZT: '在院',
+      WardCode: '0501',
+      WardName: '普外科一病区',
+      BedNo: '2',
+      admitted: [1, '22:40:00'],
+      ZYYS: '1002',
+      diagnosis: '肠梗阻',
+    }),
+    patient({
+      PatientName: '郑七',
+      Age: '39岁',
+      VisitNo: 'ZY0503',
+      ZYZT: '在院',
+      WardCode: '0501',
+      WardName: '普外科一病区',
+      BedNo: '6',
+      admitted: [2, '15:20:00'],
+      ZYYS: '1002',
+      diagnosis: '阑尾炎',
+    }),
+    // A day-ward patient: known to the lookup, in no ward list of the picker.
+    patient({
+      PatientName: '王八',
+      VisitNo: 'ZY0391',
+      ZYZT: '在院',
+      WardCode: '0399',
+      WardName: '心内科日间病房',
+      BedNo: '1',
+      admitted: [0, '07:30:00'],
+      diagnosis: '冠状动脉粥样硬化性心脏病',
+    }),
   ];
 }
 

@@ -60,7 +60,7 @@ export function seedQcRecords(): StoredQcRecord[] {
     record(0, ['钱七', 'ZY0005', '9'], '出院记录', 6, 1, LIU),
     record(1, ['吴十', 'ZY0101', '2'], '首次病程记录', 2, null, LIU),
     record(1, ['郑十一', 'ZY0102', '6'], '入院记录', 3, 1, ZHANG),
-    record(2, ['王八', 'ZY2026008', '1'], '日间手术记录', 1, null, LIU),
+    record(2, ['王八', 'ZY0391', '1'], '日间手术记录', 1, null, LIU),
     record(3, ['冯十二', 'ZY0501', '8'], '手术记录', 4, null, ['李华', '1002']),
   ];
 }

@@ -1,4 +1,5 @@
 import { dayFromToday } from './days';
+import { wardPatient } from './patients';
 
 export interface ShiftType {
   type: 1 | 2;
@@ -44,6 +45,12 @@ export interface HandedOver {
   JBYSXM2: string;
 }
 
+/** A handed-over patient's name, sex, age, visit number and bed, from the ward lists. */
+function handed(visitNo: string): [string, string, string, string, string] {
+  const p = wardPatient(visitNo);
+  return [p.PatientName, p.Sex, p.Age, p.VisitNo, p.BedNo];
+}
+
 function patient(
   [day, shift]: [number, string],
   SSKSID: string,
@@ -76,62 +83,18 @@ const YESTERDAY_NIGHT: [number, string] = [-1, '17-8'];
 
 /** Today's day shift, and yesterday's two shifts; no other date or shift has been handed over. */
 export const HANDED_OVER: readonly HandedOver[] = [
-  patient(
-    TODAY_DAY,
-    '0301',
-    'WZ',
-    ['张三', '1', '68岁', 'ZY0001', '12'],
-    '急性心肌梗死',
-    '胸痛缓解，监测心电',
-    ['张明', '刘洋'],
-  ),
-  patient(TODAY_DAY, '0301', 'XR', ['李四', '0', '54岁', 'ZY0002', '5'], '不稳定型心绞痛', '入院检查中', [
-    '张明',
-    '刘洋',
-  ]),
-  patient(TODAY_DAY, '0301', 'XR', ['王五', '1', '71岁', 'ZY0003', '7'], '心力衰竭', '利尿治疗', [
+  patient(TODAY_DAY, '0301', 'WZ', handed('ZY0001'), '急性心肌梗死', '胸痛缓解，监测心电', ['张明', '刘洋']),
+  patient(TODAY_DAY, '0301', 'XR', handed('ZY0002'), '不稳定型心绞痛', '入院检查中', ['张明', '刘洋']),
+  patient(TODAY_DAY, '0301', 'XR', handed('ZY0003'), '心力衰竭', '利尿治疗', ['刘洋', '张明']),
+  patient(TODAY_DAY, '0501', 'SS', handed('ZY0501'), '胆囊结石', '术后第一天，引流通畅', ['李华', '周强']),
+  patient(TODAY_DAY, '0501', 'WZ', handed('ZY0502'), '肠梗阻', '禁食，胃肠减压', ['李华', '周强']),
+  patient(TODAY_DAY, '0501', 'ZC', handed('ZY0503'), '阑尾炎', '转入ICU', ['周强', '李华']),
+  patient(YESTERDAY_DAY, '0301', 'WZ', handed('ZY0001'), '急性心肌梗死', '急诊PCI术后，胸痛', [
     '刘洋',
     '张明',
   ]),
-  patient(
-    TODAY_DAY,
-    '0501',
-    'SS',
-    ['冯十二', '1', '45岁', 'ZY0501', '8'],
-    '胆囊结石',
-    '术后第一天，引流通畅',
-    ['李华', '周强'],
-  ),
-  patient(TODAY_DAY, '0501', 'WZ', ['吴六', '1', '80岁', 'ZY2026006', '2'], '肠梗阻', '禁食，胃肠减压', [
-    '李华',
-    '周强',
-  ]),
-  patient(TODAY_DAY, '0501', 'ZC', ['郑七', '1', '39岁', 'ZY2026007', '6'], '阑尾炎', '转入ICU', [
-    '周强',
-    '李华',
-  ]),
-  patient(
-    YESTERDAY_DAY,
-    '0301',
-    'WZ',
-    ['张三', '1', '68岁', 'ZY0001', '12'],
-    '急性心肌梗死',
-    '急诊PCI术后，胸痛',
-    ['刘洋', '张明'],
-  ),
-  patient(
-    YESTERDAY_DAY,
-    '0501',
-    'SS',
-    ['冯十二', '1', '45岁', 'ZY0501', '8'],
-    '胆囊结石',
-    '今日手术，待返病房',
-    ['周强', '李华'],
-  ),
-  patient(YESTERDAY_NIGHT, '0501', 'XR', ['吴六', '1', '80岁', 'ZY2026006', '2'], '肠梗阻', '夜间急诊入院', [
-    '周强',
-    '李华',
-  ]),
+  patient(YESTERDAY_DAY, '0501', 'SS', handed('ZY0501'), '胆囊结石', '今日手术，待返病房', ['周强', '李华']),
+  patient(YESTERDAY_NIGHT, '0501', 'XR', handed('ZY0502'), '肠梗阻', '夜间急诊入院', ['周强', '李华']),
 ];
 
 export interface CaseRecord {
@@ -166,22 +129,22 @@ function monthDay(monthsBack: 0 | 1, day: number, now = new Date()): string {
 }
 
 export function seedCases(): CaseRecord[] {
-  const cases: [CaseRecord['type'], string, string, string, string, string, string, number][] = [
-    [3, '0301', '心内科', '张三', 'ZY0001', '心内科一病区', '张明', -2],
-    [3, '0301', '心内科', '李四', 'ZY0002', '心内科一病区', '刘洋', -4],
-    [3, '0501', '普外科', '冯十二', 'ZY0501', '普外科一病区', '李华', -3],
-    [4, '0301', '心内科', '王五', 'ZY0003', '心内科二病区', '张明', -1],
-    [5, '0501', '普外科', '郑七', 'ZY2026007', '普外科二病区', '李华', -5],
-    [6, '0501', '普外科', '吴六', 'ZY2026006', '普外科一病区', '周强', 0],
+  const cases: [CaseRecord['type'], string, string, string, string, number][] = [
+    [3, '0301', '心内科', 'ZY0001', '张明', -2],
+    [3, '0301', '心内科', 'ZY0002', '刘洋', -4],
+    [3, '0501', '普外科', 'ZY0501', '李华', -3],
+    [4, '0301', '心内科', 'ZY0003', '张明', -1],
+    [5, '0501', '普外科', 'ZY0503', '李华', -5],
+    [6, '0501', '普外科', 'ZY0502', '周强', 0],
   ];
-  return cases.map(([type, KSID, KSMC, PatientName, InPatientNo, WardName, DoctorName, offset], i) => ({
+  return cases.map(([type, KSID, KSMC, InPatientNo, DoctorName, offset], i) => ({
     id: 101 + i,
     type,
     KSID,
     KSMC,
-    PatientName,
+    PatientName: wardPatient(InPatientNo).PatientName,
     InPatientNo,
-    WardName,
+    WardName: wardPatient(InPatientNo).WardName,
     DoctorName,
     OperateDate: `${dayFromToday(offset)} 10:00`,
   }));

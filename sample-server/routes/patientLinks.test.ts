@@ -6,6 +6,8 @@ import { seedConsultations } from '../data/consultations';
 import { seedCriticals } from '../data/critical';
 import { dayFromToday } from '../data/days';
 import { seedMonitor } from '../data/monitor';
+import { seedQcRecords } from '../data/qualityControl';
+import { HANDED_OVER, seedCases } from '../data/standingBooks';
 import { seedOperations } from '../data/operations';
 import { startTestServer, type TestServer } from '../testing';
 
@@ -105,6 +107,32 @@ const linked: [module: string, patients: () => Shown[]][] = [
         PatientName: c.XM,
         WardName: c.BRSSBQMC,
         BedNo: c.CWH,
+      })),
+  ],
+  [
+    'shift handover',
+    () =>
+      HANDED_OVER.map((p) => ({
+        visitNo: p.ZYH,
+        PatientName: p.BRXM,
+        Sex: p.BRXB,
+        Age: p.BRRYNL,
+        BedNo: p.CH,
+      })),
+  ],
+  [
+    'standing-book cases',
+    () =>
+      seedCases().map((c) => ({ visitNo: c.InPatientNo, PatientName: c.PatientName, WardName: c.WardName })),
+  ],
+  [
+    'quality control',
+    () =>
+      seedQcRecords().map((r) => ({
+        visitNo: r.ZYH,
+        PatientName: r.XM,
+        WardName: r.BQMC,
+        BedNo: r.CWH,
       })),
   ],
   [
